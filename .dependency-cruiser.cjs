@@ -1,0 +1,61 @@
+// The import rules of the layout: the data layer stays free of views and screens,
+// features meet each other only through their index, and native capabilities are
+// reached only through src/platform.
+const nativeModules =
+  '^(expo-file-system|expo-secure-store|expo-crypto|expo-notifications|expo-audio|expo-video|expo-keep-awake|expo-sharing|expo-calendar|expo-camera|expo-linking|expo-application|expo-constants|@react-native-async-storage/async-storage|@react-native-community/netinfo|@react-native-firebase/.+|react-native-pdf|react-native-blob-util)$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'native-only-in-platform',
+      comment: 'Native capabilities are reached only through src/platform.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: `node_modules/(${nativeModules.slice(1, -1)})/` },
+    },
+    {
+      name: 'data-has-no-views',
+      comment: 'The data layer imports no component and nothing of the shell or the features.',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: ['^src/shell/', '^src/features/', '\\.tsx$', '^src/framework/widgets/'] },
+    },
+    {
+      name: 'features-import-allowed-layers',
+      comment:
+        'Features import framework, texts, data, the router and other features through their index only.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/framework/',
+          '^src/texts/',
+          '^src/data/',
+          '^src/config/',
+          '^src/platform/',
+          '^src/shell/router/',
+        ],
+      },
+    },
+    {
+      name: 'no-circular',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,30 @@
+// Two projects: `ui` renders components on jest-expo; `data` runs on plain Node, where
+// axios talks real HTTP to the stand-in backend and the box store works on real files.
+const transformIgnore = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@native-html|@jsamr|ical\\.js|stringify-entities|character-entities-html4|character-entities-legacy|autolinker|date-fns))',
+  '/node_modules/react-native-reanimated/plugin/',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: transformIgnore,
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.data\\.test\\.ts$'],
+    },
+    {
+      displayName: 'data',
+      testEnvironment: 'node',
+      testMatch: [
+        '<rootDir>/src/**/*.data.test.ts',
+        '<rootDir>/backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble|ical\\.js|date-fns))'],
+    },
+  ],
+};
