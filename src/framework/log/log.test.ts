@@ -14,7 +14,7 @@ test.each([
   ['p without a tag', () => Log.p('launch url: x'), `📗 ${ESC}[32m  launch url: x  ${ESC}[0m`],
   [
     'e with a tag',
-    () => Log.e('catchError error: 401', { tag: 'HomeProvider.loadAll' }),
+    () => Log.e('catchError error: 401', 'HomeProvider.loadAll'),
     `📕 ${ESC}[31m  [HomeProvider.loadAll] catchError error: 401  ${ESC}[0m`,
   ],
 ])('the line of %s', (_name, write, expected) => {

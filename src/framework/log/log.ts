@@ -4,13 +4,13 @@ const ESC = '\u001b';
 
 /**
  * Information and error lines, written through the app-wide debug sink (which the root
- * view silences). Never pass a password, an API key or a login token as a message.
+ * view silences). `tag` names the place of the call ("HomeProvider.loadAll"). Never pass a password, an API key or a login token as a message.
  */
 export const Log = {
-  p(message: unknown, { tag }: { tag?: string } = {}): void {
+  p(message: unknown, tag?: string): void {
     DebugPrint.print(logLine('📗 ', '32', message, tag));
   },
-  e(message: unknown, { tag }: { tag?: string } = {}): void {
+  e(message: unknown, tag?: string): void {
     DebugPrint.print(logLine('📕 ', '31', message, tag));
   },
 };
