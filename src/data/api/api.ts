@@ -1,0 +1,174 @@
+import { AxiosError, create as createAxios, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { BuildSettings } from '../../config/build-settings';
+import { Log } from '../../framework/log/log';
+import type { FileDownloader } from '../../platform/download/file-downloader';
+import { ApiCode, ApiResponse } from './api-response';
+import { withQuery, type Query } from './query-string';
+import { RequestLog } from './request-log';
+
+export type Headers = Record<string, string>;
+export type JsonBody = Readonly<Record<string, unknown>> | string;
+
+export interface ApiOptions {
+  /** Base host; the path prefix "/morlandeck/app" is added here. */
+  readonly host?: string;
+  /** Bounds the wait for an answer and for its body, and the whole of a download. */
+  readonly timeoutMs?: number;
+  /** Reads the stored user's login token at call time; absent or "" sends no Authorization. */
+  readonly readToken?: () => string | undefined;
+  readonly downloader?: FileDownloader;
+}
+
+export const apiPathPrefix = '/morlandeck/app';
+const defaultTimeoutMs = 15000;
+
+/** The one HTTP transport: every answer and every failure becomes an ApiResponse. */
+export class Api {
+  private static _instance: Api | undefined;
+  private static _options: ApiOptions = {};
+
+  readonly client: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly downloader: FileDownloader | undefined;
+
+  private constructor(options: ApiOptions) {
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    this.downloader = options.downloader;
+    this.client = createAxios({
+      baseURL: (options.host ?? BuildSettings.backendHost) + apiPathPrefix,
+      timeout: this.timeoutMs,
+      headers: { 'Content-Type': 'application/json' },
+      // The body is decoded here, by the content type, not by axios's guess.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    this.client.interceptors.request.use((config) => {
+      RequestLog.request(
+        config.method ?? 'get',
+        (config.baseURL ?? '') + (config.url ?? ''),
+        config.headers.toJSON() as Record<string, unknown>,
+        config.data,
+      );
+      return config;
+    });
+    this.client.interceptors.response.use(
+      (response) => {
+        RequestLog.response(
+          response.status,
+          response.config.url ?? '',
+          response.headers as Record<string, unknown>,
+        );
+        return response;
+      },
+      (error: unknown) => {
+        if (error instanceof AxiosError) {
+          RequestLog.failure(
+            error.code ?? error.message,
+            error.config?.url ?? '',
+            error.response?.status,
+            error.response?.headers as Record<string, unknown> | undefined,
+          );
+        }
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  static get instance(): Api {
+    return (Api._instance ??= new Api(Api._options));
+  }
+
+  /** Sets how the one instance is made; takes effect for the next instance. */
+  static configure(options: ApiOptions): void {
+    Api._options = { ...Api._options, ...options };
+    Api._instance = undefined;
+  }
+
+  /** The headers of every call but a download, made afresh for each request. */
+  static buildHeader(): Headers {
+    const headers: Headers = { Accept: 'application/json', apikey: BuildSettings.apiKey };
+    const token = Api._options.readToken?.();
+    if (token !== undefined && token !== '') headers.Authorization = JSON.stringify({ token });
+    return headers;
+  }
+
+  get(path: string, headers: Headers, query?: Query): Promise<ApiResponse> {
+    return this.send(() => this.client.get<string>(withQuery(path, query), { headers }), true);
+  }
+
+  post(path: string, headers: Headers, body: JsonBody): Promise<ApiResponse> {
+    const data = typeof body === 'string' ? body : JSON.stringify(body);
+    return this.send(() => this.client.post<string>(path, data, { headers }), true);
+  }
+
+  delete(path: string, headers: Headers, query?: Query): Promise<ApiResponse> {
+    return this.send(() => this.client.delete<string>(withQuery(path, query), { headers }), false);
+  }
+
+  /** Fetches an absolute address into a file, without the app's headers. */
+  async download(url: string, path: string): Promise<ApiResponse> {
+    if (this.downloader === undefined) throw new Error('Api: no file downloader configured');
+    const outcome = await this.downloader.download(url, path, this.timeoutMs);
+    switch (outcome.kind) {
+      case 'done':
+        return ApiResponse.success(path);
+      case 'timeout':
+        return new ApiResponse(ApiCode.timeout);
+      case 'status':
+        return new ApiResponse(String(outcome.status), outcome.body);
+      case 'failed':
+        return new ApiResponse(ApiCode.noAnswer);
+    }
+  }
+
+  private async send(
+    request: () => Promise<AxiosResponse<string>>,
+    decode: boolean,
+  ): Promise<ApiResponse> {
+    let response: AxiosResponse<string>;
+    try {
+      response = await request();
+    } catch (error) {
+      return failureResponse(error);
+    }
+    const body = typeof response.data === 'string' ? response.data : '';
+    if (!decode) return ApiResponse.success(body);
+    return decodeAnswer(body, String(response.headers['content-type'] ?? ''));
+  }
+}
+
+function isJsonType(contentType: string): boolean {
+  const type = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+function decodeAnswer(body: string, contentType: string): ApiResponse {
+  if (body === '' || !isJsonType(contentType)) return ApiResponse.success(body);
+  try {
+    const data: unknown = JSON.parse(body);
+    return ApiResponse.success(data === null ? undefined : data);
+  } catch (error) {
+    // A body that ends before its value is complete is a broken transfer; any other
+    // syntax error means the answer is not JSON at all.
+    const cutOff =
+      error instanceof SyntaxError && /end of (json )?(input|data)/i.test(error.message);
+    return new ApiResponse(cutOff ? ApiCode.noAnswer : ApiCode.invalidResponseData);
+  }
+}
+
+function failureResponse(error: unknown): ApiResponse {
+  if (isCancel(error)) return new ApiResponse(ApiCode.server);
+  if (!(error instanceof AxiosError)) throw error;
+  const answer = error.response;
+  const body = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return new ApiResponse(ApiCode.timeout, body);
+  }
+  if (answer !== undefined) {
+    Log.p(`failed answer ${answer.status}: ${body ?? ''}`, 'Api');
+    return new ApiResponse(String(answer.status), body);
+  }
+  return new ApiResponse(ApiCode.noAnswer);
+}
