@@ -1,4 +1,10 @@
-import { AxiosError, create as createAxios, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  create as createAxios,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 
 import { BuildSettings } from '../../config/build-settings';
 import { Log } from '../../framework/log/log';
