@@ -1,0 +1,11 @@
+import type { BackendRoute } from '../backend-route';
+import { okAnswer } from '../route-answer';
+import { seedThemes } from '../seed/seed-reference';
+
+/** The seminar themes as {"id", "name"}: the names the "thematik" filter matches. */
+export const seminarThemesOperation: BackendRoute = {
+  method: 'GET',
+  path: '/2.0.0/seminarthematik',
+  access: 'public',
+  handle: () => okAnswer(seedThemes),
+};
