@@ -1,0 +1,74 @@
+import type { BoxCipher } from './box-cipher';
+import { BoxFormatError } from './box-errors';
+import { readKey } from './box-key-codec';
+import { ByteReader } from './byte-reader';
+import { crc32 } from './crc32';
+import type { BoxKey } from './value-types';
+import { readValue, type ValueReadContext } from './value-reader';
+
+export interface FrameEntry {
+  value: unknown;
+  /** The type byte of the stored value. */
+  type: number;
+  offset: number;
+  length: number;
+}
+
+export interface FramesRead {
+  /** The live entries; their order is not the file order (sort by offset for that). */
+  entries: Map<BoxKey, FrameEntry>;
+  /** Frames that a later frame replaced or deleted. */
+  stale: number;
+  /** The length of the valid part: the file is cut here when it is longer. */
+  validLength: number;
+}
+
+/**
+ * Reads the frames of a box file's bytes from offset 0 until the end or the first frame that
+ * is cut short or fails its checksum. A frame whose checksum is right but whose content cannot
+ * be read throws a BoxFormatError naming its offset.
+ */
+export function readFrames(
+  bytes: Uint8Array,
+  ctx: ValueReadContext,
+  cipher?: BoxCipher,
+): FramesRead {
+  const entries = new Map<BoxKey, FrameEntry>();
+  const seed = cipher?.crcSeed ?? 0;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const r = new ByteReader(bytes);
+  let stale = 0;
+  let o = 0;
+  while (bytes.length - o >= 4) {
+    const length = view.getUint32(o, true);
+    if (length < 8 || length > bytes.length - o) break;
+    const crcAt = o + length - 4;
+    if (crc32(bytes, seed, o, crcAt) !== view.getUint32(crcAt, true)) break;
+    try {
+      r.pos = o + 4;
+      r.end = crcAt;
+      const key = readKey(r);
+      const old = entries.get(key);
+      if (r.pos === crcAt) {
+        if (old !== undefined) {
+          entries.delete(key);
+          stale++;
+        }
+      } else {
+        const plain =
+          cipher === undefined ? r : new ByteReader(cipher.decrypt(bytes, r.pos, crcAt));
+        const type = plain.buf[plain.pos]!;
+        const value = readValue(plain, ctx);
+        if (old !== undefined) stale++;
+        entries.set(key, { value, type, offset: o, length });
+      }
+    } catch (e) {
+      if (e instanceof BoxFormatError) {
+        throw new BoxFormatError(`Unlesbarer Eintrag bei Byte ${o}: ${e.message}`);
+      }
+      throw e;
+    }
+    o += length;
+  }
+  return { entries, stale, validLength: o };
+}

@@ -1,0 +1,61 @@
+import { BoxFormatError } from './box-errors';
+import { decodeUtf8 } from './utf8-codec';
+
+/** Reads little-endian values from `pos` up to `end`; running past `end` is a format error. */
+export class ByteReader {
+  private readonly view: DataView;
+
+  constructor(
+    readonly buf: Uint8Array,
+    public pos = 0,
+    public end = buf.length,
+  ) {
+    this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
+  }
+
+  get remaining() {
+    return this.end - this.pos;
+  }
+
+  private need(n: number) {
+    if (this.pos + n > this.end) throw new BoxFormatError('Zu wenige Bytes in der Box-Datei');
+  }
+
+  u8(): number {
+    this.need(1);
+    return this.buf[this.pos++]!;
+  }
+
+  u32(): number {
+    this.need(4);
+    const v = this.view.getUint32(this.pos, true);
+    this.pos += 4;
+    return v;
+  }
+
+  f64(): number {
+    this.need(8);
+    const v = this.view.getFloat64(this.pos, true);
+    this.pos += 8;
+    return v;
+  }
+
+  bytes(n: number): Uint8Array {
+    this.need(n);
+    const out = this.buf.slice(this.pos, this.pos + n);
+    this.pos += n;
+    return out;
+  }
+
+  utf8(n: number): string {
+    this.need(n);
+    const s = decodeUtf8(this.buf, this.pos, this.pos + n);
+    this.pos += n;
+    return s;
+  }
+
+  /** A text with its u32 byte count before it. */
+  text(): string {
+    return this.utf8(this.u32());
+  }
+}

@@ -1,0 +1,61 @@
+import { BoxFormatError } from './box-errors';
+import { ValueType } from './value-types';
+
+/** The fields of a stored record by index, each with the type byte it was stored with. */
+export class RecordFields {
+  readonly types: number[] = [];
+  readonly values: unknown[] = [];
+
+  constructor(readonly typeId: number) {}
+
+  set(index: number, type: number, value: unknown) {
+    this.types[index] = type;
+    this.values[index] = value;
+  }
+
+  has(index: number) {
+    return this.types[index] !== undefined;
+  }
+
+  text(index: number): string {
+    return this.required(index, ValueType.text, 'Text') as string;
+  }
+
+  int(index: number): number {
+    return this.required(index, ValueType.int, 'Ganzzahl') as number;
+  }
+
+  real(index: number): number {
+    return this.required(index, ValueType.real, 'Kommazahl') as number;
+  }
+
+  /** A text list; a general list whose elements are all texts reads the same. */
+  textList(index: number): string[] {
+    const type = this.types[index];
+    const value = this.values[index];
+    if (type === ValueType.textList) return value as string[];
+    if (type === ValueType.list && (value as unknown[]).every((e) => typeof e === 'string')) {
+      return value as string[];
+    }
+    throw this.wrong(index, 'Textliste');
+  }
+
+  /** An integer that may be missing or null. */
+  optionalInt(index: number): number | undefined {
+    const type = this.types[index];
+    if (type === undefined || type === ValueType.null) return undefined;
+    if (type === ValueType.int) return this.values[index] as number;
+    throw this.wrong(index, 'Ganzzahl');
+  }
+
+  private required(index: number, type: number, kind: string): unknown {
+    if (this.types[index] !== type) throw this.wrong(index, kind);
+    return this.values[index];
+  }
+
+  private wrong(index: number, kind: string) {
+    return new BoxFormatError(
+      `Datensatz vom Typ ${this.typeId}: Feld ${index} fehlt oder ist keine ${kind}`,
+    );
+  }
+}

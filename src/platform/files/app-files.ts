@@ -1,0 +1,4 @@
+import { createDeviceFiles, deviceDocumentsDirectory } from './device-files';
+
+export const createAppFiles = createDeviceFiles;
+export const appDocumentsDirectory = deviceDocumentsDirectory;

@@ -1,0 +1,2 @@
+/** n bytes from a cryptographically secure random source. */
+export type RandomBytes = (n: number) => Uint8Array;

@@ -1,0 +1,1 @@
+export { createDeviceSecureStorage as createAppSecureStorage } from './device-secure-storage';

@@ -1,0 +1,1 @@
+export { createWebSecureStorage as createAppSecureStorage } from './web-secure-storage';
