@@ -1,0 +1,42 @@
+// For the backend's own tests: requests as the app sends them, over real HTTP.
+import { BuildSettings } from '../src/config/build-settings';
+import { apiPathPrefix } from './backend-route';
+
+export const appHeaders: Readonly<Record<string, string>> = {
+  Accept: 'application/json',
+  apikey: BuildSettings.apiKey,
+};
+
+export interface TestAnswer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly text: string;
+  readonly json: unknown;
+}
+
+/** GET of an operation path ("/2.0.0/seminar") with the query pairs in the given order. */
+export async function apiGet(
+  url: string,
+  path: string,
+  query: readonly (readonly [string, string])[] = [],
+  headers: Readonly<Record<string, string>> = appHeaders,
+): Promise<TestAnswer> {
+  const search = new URLSearchParams(query.map(([k, v]) => [k, v])).toString();
+  const response = await fetch(`${url}${apiPathPrefix}${path}${search ? `?${search}` : ''}`, {
+    headers,
+  });
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, contentType: response.headers.get('content-type'), text, json };
+}
+
+/** The ids of a list answer. */
+export function idsOf(answer: TestAnswer): string[] {
+  if (!Array.isArray(answer.json)) throw new Error(`no list: ${answer.text.slice(0, 200)}`);
+  return answer.json.map((item: { id: string }) => item.id);
+}
