@@ -5,6 +5,10 @@ const transformIgnore = [
   '/node_modules/react-native-reanimated/plugin/',
 ];
 
+// The Node projects transform the few ESM-only packages they load; expo/virtual is where
+// babel-preset-expo sends the EXPO_PUBLIC_* build settings.
+const nodeTransformIgnore = '/node_modules/(?!(@noble|ical\\.js|date-fns|expo/virtual))';
+
 module.exports = {
   projects: [
     {
@@ -24,13 +28,14 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(@noble|ical\\.js|date-fns))'],
+      transformIgnorePatterns: [nodeTransformIgnore],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
       globalSetup: '<rootDir>/e2e/global-setup.ts',
+      transformIgnorePatterns: [nodeTransformIgnore],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

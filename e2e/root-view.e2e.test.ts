@@ -1,14 +1,13 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
-import { startStaticServer, type StaticServer } from './static-server';
-import { webExportDir } from './web-export';
+import { startAppServer, type AppServer } from './app-server';
 
 let browser: Browser;
-let server: StaticServer;
+let server: AppServer;
 
 beforeAll(async () => {
-  server = await startStaticServer({ root: webExportDir });
+  server = await startAppServer();
   browser = await launchChromium();
 });
 
