@@ -1,0 +1,68 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { LoadingDialog } from './loading-dialog';
+
+/** The route options under which the route table registers the dialog's screen. */
+export const loadingDialogScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+};
+
+/** The loading dialog's screen; a tap outside the dialog closes it. */
+export function LoadingDialogScreen() {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  useEffect(() => {
+    const dialog = LoadingDialog.instance;
+    // A pop with this route as its source removes exactly this route, wherever it stands.
+    const closeOwnRoute = () =>
+      navigation.dispatch({
+        ...StackActions.pop(),
+        source: key,
+        target: navigation.getState()?.key,
+      });
+    dialog.attach(closeOwnRoute);
+    return () => dialog.detach();
+  }, [navigation, key]);
+  return (
+    <Pressable
+      style={styles.barrier}
+      testID="loadingDialogBarrier"
+      onPress={() => LoadingDialog.instance.dismiss()}
+    >
+      <Pressable style={styles.dialog} testID="loadingDialog">
+        <ActivityIndicator size={20} color="#2D2D2D" style={styles.spinner} />
+        <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+  dialog: {
+    width: 280,
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+  },
+  spinner: { marginHorizontal: 16, width: 20, height: 20 },
+  message: {
+    flex: 1,
+    color: '#2D2D2D',
+    fontFamily: 'Light',
+    fontSize: 14,
+    textAlign: 'justify',
+  },
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { S } from '../../texts/s';
+import { App } from '../app/app';
+import { LoadingDialog, loadingDialogRouteName } from './loading-dialog';
+import { LoadingDialogScreen, loadingDialogScreenOptions } from './loading-dialog-screen';
+
+const Stack = createNativeStackNavigator();
+
+const names = (): string[] =>
+  (App.globalKey.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
+
+async function renderApp() {
+  await S.load({ languageCode: 'de' });
+  await render(
+    <NavigationContainer ref={App.globalKey}>
+      <Stack.Navigator initialRouteName="/home">
+        <Stack.Screen name="/home" component={() => <Text>Start</Text>} />
+        <Stack.Screen name="/login" component={() => <Text>Anmelden</Text>} />
+        <Stack.Screen
+          name={loadingDialogRouteName}
+          component={LoadingDialogScreen}
+          options={loadingDialogScreenOptions}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const dialog = LoadingDialog.instance;
+
+test('show opens one dialog route with the waiting text; dismiss removes it', async () => {
+  await renderApp();
+  await act(async () => {
+    dialog.show();
+    dialog.show();
+  });
+  expect(names()).toEqual(['/home', 'loadingDialog']);
+  expect(screen.getByText('Einen Moment Geduld bitte...')).toBeTruthy();
+  expect(dialog.isShowing).toBe(true);
+  await act(async () => dialog.showLoading(undefined, false));
+  expect(names()).toEqual(['/home']);
+  expect(dialog.isShowing).toBe(false);
+});
+
+test('dismiss removes the dialog itself, even when a page was opened above it', async () => {
+  await renderApp();
+  await act(async () => dialog.show());
+  await act(async () => App.globalKey.navigate('/login'));
+  expect(names()).toEqual(['/home', 'loadingDialog', '/login']);
+  await act(async () => dialog.dismiss());
+  expect(names()).toEqual(['/home', '/login']);
+  expect(dialog.isShowing).toBe(false);
+});
+
+test('after a tap outside closed it, the next dismiss leaves the page behind alone', async () => {
+  await renderApp();
+  await act(async () => App.globalKey.navigate('/login'));
+  await act(async () => dialog.show());
+  await fireEvent.press(screen.getByTestId('loadingDialogBarrier'));
+  expect(names()).toEqual(['/home', '/login']);
+  expect(dialog.isShowing).toBe(false);
+  await act(async () => dialog.dismiss());
+  expect(names()).toEqual(['/home', '/login']);
+});
+
+test('a dismiss right after show, before the route is open, leaves nothing behind', async () => {
+  await renderApp();
+  await act(async () => {
+    dialog.show();
+    dialog.dismiss();
+  });
+  expect(names()).toEqual(['/home']);
+  expect(dialog.isShowing).toBe(false);
+});
