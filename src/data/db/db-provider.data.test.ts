@@ -4,7 +4,7 @@ import { createNodeFiles } from '../../platform/files/node-files';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import { nodeRandomBytes } from '../../platform/random/node-random-bytes';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
-import { BookingData, BookingDataAdapter } from '../model/local/booking-data';
+import { BookingData } from '../model/local/booking-data';
 import { PodcastHistory } from '../model/local/podcast-history';
 import { UserData, UserDataAdapter } from '../model/local/user-data';
 import { WebcastHistory, WebcastHistoryAdapter } from '../model/local/webcast-history';
