@@ -1,0 +1,2 @@
+/** The user tapped a shown push notification. */
+export class EventGotPush {}
