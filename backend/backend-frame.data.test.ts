@@ -11,10 +11,6 @@ import {
   type RunningBackend,
 } from './server';
 
-// The build settings read EXPO_PUBLIC_* through a module that the data project leaves
-// untransformed; on Node it is just the environment (jest hoists this above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // An operation for a logged-in user, standing in for the ones that come later.
 const whoAmI: BackendRoute = {
   method: 'POST',

@@ -2,10 +2,6 @@ import { apiGet } from './backend-test-client';
 import { defaultMalformedBody } from './fault-injector';
 import { startBackend, type RunningBackend } from './server';
 
-// The build settings read EXPO_PUBLIC_* through a module that the data project leaves
-// untransformed; on Node it is just the environment (jest hoists this above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 let backend: RunningBackend;
 
 beforeAll(async () => {

@@ -1,10 +1,6 @@
 import { apiGet, idsOf } from '../backend-test-client';
 import { startBackend, type RunningBackend } from '../server';
 
-// The build settings read EXPO_PUBLIC_* through a module that the data project leaves
-// untransformed; on Node it is just the environment (jest hoists this above the imports).
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type Query = [string, string][];
 interface Item {
   id: string;

@@ -10,6 +10,7 @@ import { BuildSettings } from '../../config/build-settings';
 import { Log } from '../../framework/log/log';
 import type { FileDownloader } from '../../platform/download/file-downloader';
 import { ApiCode, ApiResponse } from './api-response';
+import { isCutOffJson } from './json-cut-off';
 import { withQuery, type Query } from './query-string';
 import { RequestLog } from './request-log';
 
@@ -155,12 +156,10 @@ function decodeAnswer(body: string, contentType: string): ApiResponse {
   try {
     const data: unknown = JSON.parse(body);
     return ApiResponse.success(data === null ? undefined : data);
-  } catch (error) {
+  } catch {
     // A body that ends before its value is complete is a broken transfer; any other
     // syntax error means the answer is not JSON at all.
-    const cutOff =
-      error instanceof SyntaxError && /end of (json )?(input|data)/i.test(error.message);
-    return new ApiResponse(cutOff ? ApiCode.noAnswer : ApiCode.invalidResponseData);
+    return new ApiResponse(isCutOffJson(body) ? ApiCode.noAnswer : ApiCode.invalidResponseData);
   }
 }
 

@@ -1,0 +1,191 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DebugPrint } from '../../framework/log/debug-print';
+import { withStandInBackend } from '../testing/backend-harness';
+import { Api } from './api';
+import { ApiError } from './api-error';
+import { ApiResponse } from './api-response';
+
+const { backend } = withStandInBackend({}, { timeoutMs: 400 });
+const path = '/2.0.0/seminartypen';
+const timeoutText =
+  'Die Internetverbindung ist sehr schlecht, bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
+const unknownText =
+  'Leider ist ein unbekannter Fehler aufgetreten, bitte versuchen Sie es später noch einmal!';
+
+afterEach(() => Api.configure({ readToken: () => undefined }));
+
+describe('headers', () => {
+  test.each<[string, string | undefined, Record<string, string>]>([
+    ['no stored user', undefined, {}],
+    ['an empty token', '', {}],
+    ['a token', 'abc"1', { authorization: '{"token":"abc\\"1"}' }],
+  ])('%s', async (_case, token, extra) => {
+    Api.configure({ readToken: () => token });
+    await Api.instance.get(path, Api.buildHeader());
+    const sent = backend().log.forPath(path).at(-1)?.headers ?? {};
+    expect(sent.accept).toBe('application/json');
+    expect(sent.apikey).toBe('stand-in-01');
+    expect(sent.authorization).toBe(extra.authorization);
+  });
+});
+
+test('the query keeps its order and encoding, joined to a path that has one', async () => {
+  await Api.instance.get('/2.0.0/seminar?x=1', Api.buildHeader(), [
+    ['Suchbegriff', 'Miet recht & Co'],
+    ['anzahl', 20],
+    ['InklAIO', true],
+  ]);
+  expect(backend().log.forPath('/2.0.0/seminar').at(-1)?.rawQuery).toBe(
+    'x=1&Suchbegriff=Miet+recht+%26+Co&anzahl=20&InklAIO=true',
+  );
+});
+
+test('a success carries the decoded body under code "0"', async () => {
+  const r = await Api.instance.get(path, Api.buildHeader());
+  expect(r.code).toBe('0');
+  expect(r.data).toEqual(['Präsenzseminar', 'Webcast', 'Podcast']);
+});
+
+describe('failures become responses with the right German text', () => {
+  const errorsBody = { errors: { email: ['A'], name: [], pwd: ['B', 'C'] } };
+  test.each<[string, () => void, string, string]>([
+    [
+      'a 422 with "errors"',
+      () => backend().faults.inject(path, { kind: 'status', status: 422, body: errorsBody }),
+      '422',
+      'A\nB',
+    ],
+    [
+      'a 400 with "message" and "detail"',
+      () =>
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 400,
+          body: { message: 'Falsch', detail: 'egal' },
+        }),
+      '400',
+      'Falsch',
+    ],
+    [
+      'a 403 with "detail"',
+      () =>
+        backend().faults.inject(path, { kind: 'status', status: 403, body: { detail: 'Nein' } }),
+      '403',
+      'Nein',
+    ],
+    [
+      'a 404 with plain text',
+      () =>
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 404,
+          body: 'Not Found',
+          contentType: 'text/plain',
+        }),
+      '404',
+      'Not Found',
+    ],
+    [
+      'a 502 with a markup page',
+      () =>
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 502,
+          body: '<html><body>Bad Gateway</body></html>',
+          contentType: 'text/html',
+        }),
+      '502',
+      unknownText,
+    ],
+    [
+      'a 500 with an empty body',
+      () =>
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 500,
+          body: '',
+          contentType: 'text/plain',
+        }),
+      '500',
+      unknownText,
+    ],
+    [
+      'a time-out',
+      () => backend().faults.inject(path, { kind: 'delay', delayMs: 1500 }),
+      'ERROR_TIMEOUT',
+      timeoutText,
+    ],
+    [
+      'a markup page sent as JSON',
+      () => backend().faults.inject(path, { kind: 'malformed' }),
+      'ERROR_INVALID_RESPONSE_DATA',
+      unknownText,
+    ],
+    [
+      'a JSON body cut off',
+      () => backend().faults.inject(path, { kind: 'malformed', body: '[{"id": "1"' }),
+      'null',
+      unknownText,
+    ],
+    ['a cut connection', () => backend().faults.inject(path, { kind: 'cut' }), 'null', unknownText],
+  ])('%s', async (_case, arm, code, text) => {
+    arm();
+    const r = await Api.instance.get(path, Api.buildHeader());
+    expect(r.code).toBe(code);
+    expect(ApiError.message(r.code, r.message)).toBe(text);
+  });
+
+  test('a missing API key is a 401 like any other status', async () => {
+    const r = await Api.instance.get(path, { Accept: 'application/json' });
+    expect(r.code).toBe('401');
+    expect(ApiError.message(r.code, r.message).length).toBeGreaterThan(0);
+  });
+
+  test('no server at all gives "null" with no message', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    Api.configure({ host: `http://127.0.0.1:${port}` });
+    try {
+      const r = await Api.instance.get(path, Api.buildHeader());
+      expect([r.code, r.message]).toEqual(['null', undefined]);
+    } finally {
+      Api.configure({ host: backend().url });
+    }
+  });
+});
+
+test('status 299 is a success and 300 a failure', async () => {
+  backend().faults.inject(path, { kind: 'status', status: 299, body: [], once: true });
+  expect((await Api.instance.get(path, Api.buildHeader())).code).toBe('0');
+  backend().faults.inject(path, { kind: 'status', status: 300, body: 'x', once: true });
+  expect((await Api.instance.get(path, Api.buildHeader())).code).toBe('300');
+});
+
+test('the request log never shows the API key, the token or a password', async () => {
+  const lines: string[] = [];
+  DebugPrint.redirect((line) => lines.push(line));
+  Api.configure({ readToken: () => 'secret-token-123' });
+  try {
+    await Api.instance.post('/2.0.0/login', Api.buildHeader(), {
+      email: 'a@b.at',
+      passwort: 'Geheim!123',
+    });
+  } finally {
+    DebugPrint.silence();
+  }
+  const all = lines.join('\n');
+  expect(all).toContain('/2.0.0/login');
+  for (const secret of ['stand-in-01', 'secret-token-123', 'Geheim!123']) {
+    expect(all).not.toContain(secret);
+  }
+});
+
+test('the text form names code, message and data', () => {
+  expect(String(new ApiResponse('404', 'Not Found'))).toBe(
+    'ApiResponse - code: 404; message: Not Found; data: null',
+  );
+});

@@ -1,0 +1,80 @@
+import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
+import { EventType } from '../enum/event-type';
+import type { City } from './city';
+import type { SeminarTheme } from './seminar-theme';
+
+/**
+ * The search criteria. The filter page edits one filter in place and pages share it, so no
+ * copy is ever made; a reset empties it where it stands.
+ */
+export class Filter {
+  searchTerm?: string;
+  themes?: SeminarTheme[];
+  cities?: City[];
+  /** The chosen period: its first day, then its last day. */
+  dates?: Date[];
+  eventTypeBasic?: boolean;
+  eventTypeBrushup?: boolean;
+  eventTypeSpecial?: boolean;
+  eventTypeSoftSkill?: boolean;
+  eventTypeExamPreparation?: boolean;
+  eventTypeFirmEmployee?: boolean;
+  eventTypeZavoEvent?: boolean;
+
+  get isEmpty(): boolean {
+    return (
+      (this.searchTerm ?? '') === '' &&
+      (this.themes ?? []).length === 0 &&
+      (this.cities ?? []).length === 0 &&
+      (this.dates ?? []).length === 0 &&
+      chosenEventTypes(this).length === 0
+    );
+  }
+
+  /** The one-line summary on the search bar. */
+  get overview(): string {
+    const parts: string[] = [];
+    if ((this.searchTerm ?? '') !== '') parts.push(this.searchTerm ?? '');
+    for (const theme of this.themes ?? []) parts.push(theme.name);
+    for (const city of this.cities ?? []) parts.push(city.name);
+    const [from, to] = this.dates ?? [];
+    if (this.dates?.length === 2 && from !== undefined && to !== undefined) {
+      parts.push(`${shownDate(from)} - ${shownDate(to)}`);
+    }
+    for (const type of chosenEventTypes(this)) parts.push(type.name);
+    return parts.join(', ');
+  }
+
+  /** Empties every criterion; the object stays the same. */
+  reset(): void {
+    this.searchTerm = undefined;
+    this.themes = undefined;
+    this.cities = undefined;
+    this.dates = undefined;
+    this.eventTypeBasic = false;
+    this.eventTypeBrushup = false;
+    this.eventTypeSpecial = false;
+    this.eventTypeSoftSkill = false;
+    this.eventTypeExamPreparation = false;
+    this.eventTypeFirmEmployee = false;
+    this.eventTypeZavoEvent = false;
+  }
+}
+
+function shownDate(date: Date): string {
+  return DateFormatUtils.getDateTimeStr(date, 'dd.MM.yyyy');
+}
+
+/** The event types whose flag is true, in the flags' order. */
+export function chosenEventTypes(filter: Filter): EventType[] {
+  const flags: [boolean | undefined, EventType][] = [
+    [filter.eventTypeBasic, EventType.basic],
+    [filter.eventTypeBrushup, EventType.brushUp],
+    [filter.eventTypeSpecial, EventType.special],
+    [filter.eventTypeSoftSkill, EventType.softSkill],
+    [filter.eventTypeExamPreparation, EventType.examPreparation],
+    [filter.eventTypeFirmEmployee, EventType.firmEmployee],
+    [filter.eventTypeZavoEvent, EventType.zavoEvent],
+  ];
+  return flags.filter(([flag]) => flag === true).map(([, type]) => type);
+}

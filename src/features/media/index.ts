@@ -1,0 +1,2 @@
+export { PodcastProvider } from './podcast-provider';
+export { WebcastProvider } from './webcast-provider';

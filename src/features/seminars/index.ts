@@ -1,0 +1,2 @@
+export { CatalogueListProvider } from './catalogue-list-provider';
+export { SeminarProvider } from './seminar-provider';
