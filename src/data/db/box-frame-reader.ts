@@ -39,12 +39,12 @@ export function readFrames(
   const r = new ByteReader(bytes);
   let stale = 0;
   let o = 0;
-  while (bytes.length - o >= 4) {
-    const length = view.getUint32(o, true);
-    if (length < 8 || length > bytes.length - o) break;
-    const crcAt = o + length - 4;
-    if (crc32(bytes, seed, o, crcAt) !== view.getUint32(crcAt, true)) break;
-    try {
+  try {
+    while (bytes.length - o >= 4) {
+      const length = view.getUint32(o, true);
+      if (length < 8 || length > bytes.length - o) break;
+      const crcAt = o + length - 4;
+      if (crc32(bytes, seed, o, crcAt) !== view.getUint32(crcAt, true)) break;
       r.pos = o + 4;
       r.end = crcAt;
       const key = readKey(r);
@@ -62,13 +62,13 @@ export function readFrames(
         if (old !== undefined) stale++;
         entries.set(key, { value, type, offset: o, length });
       }
-    } catch (e) {
-      if (e instanceof BoxFormatError) {
-        throw new BoxFormatError(`Unlesbarer Eintrag bei Byte ${o}: ${e.message}`);
-      }
-      throw e;
+      o += length;
     }
-    o += length;
+  } catch (e) {
+    if (e instanceof BoxFormatError) {
+      throw new BoxFormatError(`Unlesbarer Eintrag bei Byte ${o}: ${e.message}`);
+    }
+    throw e;
   }
   return { entries, stale, validLength: o };
 }

@@ -12,24 +12,35 @@ interface Binding {
   key: BoxKey;
 }
 
-const bindings = new WeakMap<BoxObject, Binding>();
-
 /**
  * The base of stored records: an object read from a box or put into one remembers the box and
  * the key and is saved in place. It belongs to one box and one key only.
  */
 export abstract class BoxObject {
+  // A private field rather than a side table: opening a box binds every record it reads.
+  #binding: Binding | undefined;
+
+  /** @internal */
+  static bindingOf(o: BoxObject): Binding | undefined {
+    return o.#binding;
+  }
+
+  /** @internal */
+  static setBinding(o: BoxObject, binding: Binding | undefined): void {
+    o.#binding = binding;
+  }
+
   get isInBox(): boolean {
-    return bindings.has(this);
+    return this.#binding !== undefined;
   }
 
   get boxKey(): BoxKey | undefined {
-    return bindings.get(this)?.key;
+    return this.#binding?.key;
   }
 
   /** Puts this object again under its key in its box. */
   save(): Promise<void> {
-    const binding = bindings.get(this);
+    const binding = this.#binding;
     if (binding === undefined) {
       return Promise.reject(
         new BoxUsageError(
@@ -44,7 +55,7 @@ export abstract class BoxObject {
 /** Refuses an object that belongs to another box or key. */
 export function checkBindable(value: unknown, box: BoxLike, key: BoxKey): void {
   if (!(value instanceof BoxObject)) return;
-  const b = bindings.get(value);
+  const b = BoxObject.bindingOf(value);
   if (b === undefined) return;
   if (b.box !== box) {
     throw new BoxUsageError(`Der Datensatz gehört schon zur Box "${b.box.name}"`);
@@ -55,9 +66,11 @@ export function checkBindable(value: unknown, box: BoxLike, key: BoxKey): void {
 }
 
 export function bindObject(value: unknown, box: BoxLike, key: BoxKey): void {
-  if (value instanceof BoxObject) bindings.set(value, { box, key });
+  if (value instanceof BoxObject) BoxObject.setBinding(value, { box, key });
 }
 
 export function unbindObject(value: unknown, box: BoxLike): void {
-  if (value instanceof BoxObject && bindings.get(value)?.box === box) bindings.delete(value);
+  if (value instanceof BoxObject && BoxObject.bindingOf(value)?.box === box) {
+    BoxObject.setBinding(value, undefined);
+  }
 }

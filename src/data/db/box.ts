@@ -41,7 +41,7 @@ const STALE_RATIO = 0.15;
  */
 export class Box implements BoxLike {
   readonly name: string;
-  private index = new Map<BoxKey, IndexEntry>();
+  private index: Map<BoxKey, IndexEntry>;
   private stale: number;
   private file: OpenFile;
   private closed = false;
@@ -54,10 +54,8 @@ export class Box implements BoxLike {
     this.name = parts.name;
     this.file = parts.file;
     this.stale = parts.read.stale;
-    for (const [key, e] of parts.read.entries) {
-      this.index.set(key, { value: e.value, offset: e.offset, length: e.length });
-      bindObject(e.value, this, key);
-    }
+    this.index = parts.read.entries;
+    for (const [key, e] of this.index) bindObject(e.value, this, key);
   }
 
   get length(): number {
