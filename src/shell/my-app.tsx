@@ -1,11 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { App } from '../framework/app/app';
+import { AppOverlayHost } from '../framework/app/app-overlay-host';
+import { loadingDialogRouteName } from '../framework/feedback/loading-dialog';
+import {
+  LoadingDialogScreen,
+  loadingDialogScreenOptions,
+} from '../framework/feedback/loading-dialog-screen';
 import { DebugPrint } from '../framework/log/debug-print';
 import { LocalizationScope, useS } from '../texts/localization-scope';
 
 const supportedLocale = { languageCode: 'de', countryCode: '' } as const;
+const Stack = createNativeStackNavigator();
+const navigatorKey = App.globalKey;
 
-// A first root view: it stands until the shell's splash and routes take its place.
+// A first page: it stands until the shell's splash and route table take its place.
 function Welcome() {
   const s = useS();
   return (
@@ -21,7 +32,18 @@ export function MyApp() {
   DebugPrint.silence();
   return (
     <LocalizationScope locale={supportedLocale}>
-      <Welcome />
+      <AppOverlayHost>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/splash" component={Welcome} />
+            <Stack.Screen
+              name={loadingDialogRouteName}
+              component={LoadingDialogScreen}
+              options={loadingDialogScreenOptions}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppOverlayHost>
     </LocalizationScope>
   );
 }
