@@ -5,7 +5,6 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { availableParallelism, cpus, tmpdir } from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { BoxCipher } from '../src/data/db/box-cipher';
 import { readFrames } from '../src/data/db/box-frame-reader';
@@ -13,6 +12,7 @@ import { writeFrame } from '../src/data/db/box-frame-writer';
 import { BoxStore } from '../src/data/db/box-store';
 import { ByteWriter } from '../src/data/db/byte-writer';
 import { RecordRegistry } from '../src/data/db/record-registry';
+import { medianMs } from './bench-kit';
 import { PodcastHistory, PodcastHistoryAdapter } from '../src/data/model/local/podcast-history';
 import { createNodeFiles } from '../src/platform/files/node-files';
 import { nodeRandomBytes } from '../src/platform/random/node-random-bytes';
@@ -33,20 +33,8 @@ async function makeStore(home: string) {
   return store;
 }
 
-async function median(runs: number, once: () => Promise<void> | void): Promise<number> {
-  for (let i = 0; i < 3; i++) await once();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    await once();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
 async function openTime(name: string, cipher?: BoxCipher) {
-  return median(15, async () => {
+  return medianMs(15, async () => {
     const store = await makeStore(dir);
     const box = await store.openBox(name, cipher);
     await box.close();
@@ -67,7 +55,7 @@ async function main() {
     ),
   );
   const openPlain = await openTime('plain');
-  const json = await median(15, () => {
+  const json = await medianMs(15, () => {
     JSON.parse(readFileSync(jsonPath, 'utf8'));
   });
 
@@ -84,7 +72,7 @@ async function main() {
     return encBytes.subarray(e.offset + 4 + keyLength, e.offset + e.length - 4);
   });
   const openEncrypted = await openTime('enc', BoxCipher.create(key, nodeRandomBytes));
-  const native = await median(15, () => {
+  const native = await medianMs(15, () => {
     for (const v of values) {
       const d = createDecipheriv('aes-256-cbc', key, v.subarray(0, 16));
       d.update(v.subarray(16));
@@ -100,12 +88,12 @@ async function main() {
     return w.bytes().slice();
   });
   let round = 0;
-  const puts = await median(7, async () => {
+  const puts = await medianMs(7, async () => {
     const box = await (await makeStore(dir)).openBox(`puts${round++}`);
     for (const r of records(1000)) await box.put(r.id, r);
     await box.close();
   });
-  const raw = await median(7, async () => {
+  const raw = await medianMs(7, async () => {
     const handle = await open(`${dir}/raw${round++}.bin`, 'a');
     for (const f of frames) await handle.write(f);
     await handle.close();
