@@ -1,0 +1,30 @@
+import { Log } from '../framework/log/log';
+import { ChangeNotifier } from '../framework/state/change-notifier';
+import { type HyphenationLoader, loadGermanPatterns } from '../framework/widgets/hyphenator';
+
+/** Holds the German hyphenation patterns for the whole run; loaded once at start-up. */
+export class HyphenatorProvider extends ChangeNotifier {
+  private _loader: HyphenationLoader | undefined;
+
+  constructor(
+    private readonly loadPatterns: () => Promise<HyphenationLoader> = loadGermanPatterns,
+  ) {
+    super();
+  }
+
+  get isLoaded(): boolean {
+    return this._loader !== undefined;
+  }
+
+  /** Fails until `initLoader` has completed. */
+  get loader(): HyphenationLoader {
+    if (this._loader === undefined) throw new Error('HyphenatorProvider: patterns not loaded yet');
+    return this._loader;
+  }
+
+  async initLoader(): Promise<void> {
+    Log.e('init Hyphenator');
+    const loader = await this.loadPatterns();
+    this._loader ??= loader;
+  }
+}
