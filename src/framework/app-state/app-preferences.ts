@@ -12,4 +12,18 @@ export const AppPreferences = {
   use(preferences: Preferences): void {
     source = async () => preferences;
   },
+  /** A store that asks for the current one at each call, for code made before a test's `use`. */
+  get current(): Preferences {
+    return currentPreferences;
+  },
+};
+
+const currentPreferences: Preferences = {
+  getBool: async (key) => (await source()).getBool(key),
+  setBool: async (key, value) => (await source()).setBool(key, value),
+  getString: async (key) => (await source()).getString(key),
+  setString: async (key, value) => (await source()).setString(key, value),
+  getStringList: async (key) => (await source()).getStringList(key),
+  setStringList: async (key, value) => (await source()).setStringList(key, value),
+  remove: async (key) => (await source()).remove(key),
 };

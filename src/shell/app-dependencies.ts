@@ -1,0 +1,13 @@
+import { appDbDependencies } from '../data/db/app-db-dependencies';
+import { DbProvider } from '../data/db/db-provider';
+import { Repositories } from '../data/repositories';
+import { AppPreferences } from '../framework/app-state/app-preferences';
+
+/**
+ * Tells the app-wide services where their platform parts come from. Runs once, before the
+ * root view; nothing is opened here (the splash opens the local store first).
+ */
+export function provideAppDependencies(): void {
+  DbProvider.provide(appDbDependencies);
+  Repositories.provide(() => ({ preferences: AppPreferences.current }));
+}
