@@ -25,8 +25,8 @@ export class LoadingDialog {
   private closeOwnRoute: CloseOwnRoute | undefined;
   private dismissWanted = false;
 
-  // The caller's context names the navigator in the toolkit this pattern comes from;
-  // this app has one navigator, reached through App.globalKey.
+  // Callers pass their page context; the app has one navigator, reached through
+  // App.globalKey, so the context is not needed to find it.
   show(_context?: unknown): void {
     if (this.isShowing) return;
     const navigator = App.globalKey;
