@@ -10,6 +10,9 @@ const transformIgnore = [
 const nodeTransformIgnore = '/node_modules/(?!(@noble|ical\\.js|date-fns|expo/virtual))';
 
 module.exports = {
+  // A clean clone transforms everything on the first run with every core busy; tests that
+  // take a few hundred ms when warm can then need several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'ui',
