@@ -1,0 +1,3 @@
+import { createDeviceCalendars } from './device-calendars';
+
+export const createAppCalendars = createDeviceCalendars;

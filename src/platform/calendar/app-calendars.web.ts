@@ -1,0 +1,3 @@
+import { createWebCalendars } from './web-calendars';
+
+export const createAppCalendars = createWebCalendars;

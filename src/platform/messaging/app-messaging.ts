@@ -1,0 +1,3 @@
+import { createDeviceMessaging } from './device-messaging';
+
+export const createAppMessaging = createDeviceMessaging;

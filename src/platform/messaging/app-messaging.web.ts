@@ -1,0 +1,3 @@
+import { createWebMessaging } from './web-messaging';
+
+export const createAppMessaging = createWebMessaging;

@@ -1,0 +1,3 @@
+import { createDeviceNotifications } from './device-notifications';
+
+export const createAppNotifications = createDeviceNotifications;

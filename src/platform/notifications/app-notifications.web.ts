@@ -1,0 +1,3 @@
+import { createWebNotifications } from './web-notifications';
+
+export const createAppNotifications = createWebNotifications;
