@@ -1,10 +1,72 @@
 import { BoxFormatError } from './box-errors';
 
+// Texts are decoded for every key and every text field when a box opens, so this is hot.
+// Short ASCII texts (keys, ids) are built here, eight characters per call; all else goes to
+// the engine's strict decoder where there is one (Node, browsers), else to our own.
+const SHORT_TEXT = 64;
+const fromCharCode = String.fromCharCode;
+const nativeDecoder = createNativeDecoder();
+
 /** Strict UTF-8: overlong forms, surrogates and truncated sequences are refused, as the files demand. */
 export function decodeUtf8(b: Uint8Array, start: number, end: number): string {
+  if (end - start <= SHORT_TEXT) {
+    const s = shortAscii(b, start, end);
+    if (s !== undefined) return s;
+  }
+  return nativeDecoder === undefined
+    ? decodeUtf8Portable(b, start, end)
+    : decodeNative(nativeDecoder, b, start, end);
+}
+
+/** The text when every byte is ASCII, else undefined. */
+function shortAscii(b: Uint8Array, start: number, end: number): string | undefined {
+  let s = '';
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    const c0 = b[i]!;
+    const c1 = b[i + 1]!;
+    const c2 = b[i + 2]!;
+    const c3 = b[i + 3]!;
+    const c4 = b[i + 4]!;
+    const c5 = b[i + 5]!;
+    const c6 = b[i + 6]!;
+    const c7 = b[i + 7]!;
+    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) >= 0x80) return undefined;
+    s += fromCharCode(c0, c1, c2, c3, c4, c5, c6, c7);
+  }
+  for (; i < end; i++) {
+    const c = b[i]!;
+    if (c >= 0x80) return undefined;
+    s += fromCharCode(c);
+  }
+  return s;
+}
+
+// `ignoreBOM` keeps a leading U+FEFF in the text, as our own decoder does; without it the
+// decoder would drop it silently.
+function createNativeDecoder(): TextDecoder | undefined {
+  if (typeof TextDecoder !== 'function') return undefined;
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  } catch {
+    // A stand-in without the strict mode would let damaged texts through.
+    return undefined;
+  }
+}
+
+function decodeNative(decoder: TextDecoder, b: Uint8Array, start: number, end: number): string {
+  try {
+    return decoder.decode(b.subarray(start, end));
+  } catch {
+    throw invalid();
+  }
+}
+
+/** The same strict decoding in plain code, for engines without a strict TextDecoder. */
+export function decodeUtf8Portable(b: Uint8Array, start: number, end: number): string {
   let i = start;
   while (i < end && b[i]! < 0x80) i++;
-  if (i === end) return ascii(b, start, end);
+  if (i === end) return fromCodes(b.subarray(start, end));
   const codes: number[] = [];
   for (let j = start; j < i; j++) codes.push(b[j]!);
   while (i < end) {
@@ -16,10 +78,21 @@ export function decodeUtf8(b: Uint8Array, start: number, end: number): string {
     let need: number;
     let cp: number;
     let min: number;
-    if (c >= 0xc2 && c <= 0xdf) [need, cp, min] = [1, c & 0x1f, 0x80];
-    else if (c >= 0xe0 && c <= 0xef) [need, cp, min] = [2, c & 0x0f, 0x800];
-    else if (c >= 0xf0 && c <= 0xf4) [need, cp, min] = [3, c & 0x07, 0x10000];
-    else throw invalid();
+    if (c >= 0xc2 && c <= 0xdf) {
+      need = 1;
+      cp = c & 0x1f;
+      min = 0x80;
+    } else if (c >= 0xe0 && c <= 0xef) {
+      need = 2;
+      cp = c & 0x0f;
+      min = 0x800;
+    } else if (c >= 0xf0 && c <= 0xf4) {
+      need = 3;
+      cp = c & 0x07;
+      min = 0x10000;
+    } else {
+      throw invalid();
+    }
     if (i + need > end) throw invalid();
     for (let k = 0; k < need; k++) {
       const cc = b[i++]!;
@@ -37,20 +110,11 @@ export function decodeUtf8(b: Uint8Array, start: number, end: number): string {
   return fromCodes(codes);
 }
 
-function ascii(b: Uint8Array, start: number, end: number): string {
-  if (end - start <= 16) {
-    let s = '';
-    for (let i = start; i < end; i++) s += String.fromCharCode(b[i]!);
-    return s;
-  }
-  return fromCodes(b.subarray(start, end));
-}
-
 function fromCodes(codes: ArrayLike<number>): string {
   let s = '';
   for (let i = 0; i < codes.length; i += 8192) {
     const part = Array.prototype.slice.call(codes, i, i + 8192) as number[];
-    s += String.fromCharCode(...part);
+    s += fromCharCode(...part);
   }
   return s;
 }
