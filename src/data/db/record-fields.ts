@@ -1,6 +1,9 @@
 import { BoxFormatError } from './box-errors';
 import { ValueType } from './value-types';
 
+// Read once: every field of every record read at open is checked against these.
+const Type = ValueType;
+
 /** The fields of a stored record by index, each with the type byte it was stored with. */
 export class RecordFields {
   readonly types: number[] = [];
@@ -18,23 +21,23 @@ export class RecordFields {
   }
 
   text(index: number): string {
-    return this.required(index, ValueType.text, 'Text') as string;
+    return this.required(index, Type.text, 'Text') as string;
   }
 
   int(index: number): number {
-    return this.required(index, ValueType.int, 'Ganzzahl') as number;
+    return this.required(index, Type.int, 'Ganzzahl') as number;
   }
 
   real(index: number): number {
-    return this.required(index, ValueType.real, 'Kommazahl') as number;
+    return this.required(index, Type.real, 'Kommazahl') as number;
   }
 
   /** A text list; a general list whose elements are all texts reads the same. */
   textList(index: number): string[] {
     const type = this.types[index];
     const value = this.values[index];
-    if (type === ValueType.textList) return value as string[];
-    if (type === ValueType.list && (value as unknown[]).every((e) => typeof e === 'string')) {
+    if (type === Type.textList) return value as string[];
+    if (type === Type.list && (value as unknown[]).every((e) => typeof e === 'string')) {
       return value as string[];
     }
     throw this.wrong(index, 'Textliste');
@@ -43,8 +46,8 @@ export class RecordFields {
   /** An integer that may be missing or null. */
   optionalInt(index: number): number | undefined {
     const type = this.types[index];
-    if (type === undefined || type === ValueType.null) return undefined;
-    if (type === ValueType.int) return this.values[index] as number;
+    if (type === undefined || type === Type.null) return undefined;
+    if (type === Type.int) return this.values[index] as number;
     throw this.wrong(index, 'Ganzzahl');
   }
 

@@ -18,35 +18,42 @@ export interface ValueReadContext {
   rawRecords?: boolean;
 }
 
+// Read once: where modules run as CommonJS with live bindings (tsx, the Node tools), an
+// imported constant or class is fetched through an accessor at every use, and the switch
+// below would pay that for each case it compares, for every value of a file.
+const Type = ValueType;
+const FIRST_RECORD_TYPE = RECORD_TYPE_OFFSET;
+const Fields = RecordFields;
+
 export function readValue(r: ByteReader, ctx: ValueReadContext): unknown {
   return readPayload(r.u8(), r, ctx);
 }
 
 export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext): unknown {
   switch (type) {
-    case ValueType.null:
+    case Type.null:
       return null;
-    case ValueType.int:
+    case Type.int:
       return readInt(r);
-    case ValueType.real:
+    case Type.real:
       return r.f64();
-    case ValueType.bool:
+    case Type.bool:
       return r.u8() !== 0;
-    case ValueType.text:
+    case Type.text:
       return r.text();
-    case ValueType.byteList:
+    case Type.byteList:
       return r.bytes(r.u32());
-    case ValueType.intList:
+    case Type.intList:
       return repeat(r, () => readInt(r));
-    case ValueType.realList:
+    case Type.realList:
       return repeat(r, () => r.f64());
-    case ValueType.boolList:
+    case Type.boolList:
       return repeat(r, () => r.u8() !== 0);
-    case ValueType.textList:
+    case Type.textList:
       return repeat(r, () => r.text());
-    case ValueType.list:
+    case Type.list:
       return repeat(r, () => readValue(r, ctx));
-    case ValueType.map: {
+    case Type.map: {
       const n = r.u32();
       if (n > r.remaining) throw new BoxFormatError('Zu wenige Bytes in der Box-Datei');
       const map = new Map<unknown, unknown>();
@@ -56,7 +63,7 @@ export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext):
       }
       return map;
     }
-    case ValueType.recordRefList: {
+    case Type.recordRefList: {
       const n = r.u32();
       let boxName = '';
       const nameLength = r.u8();
@@ -64,21 +71,21 @@ export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext):
       const keys: BoxKey[] = repeatN(r, n, () => readKey(r));
       return new RecordRefList(boxName, keys);
     }
-    case ValueType.dateTime:
+    case Type.dateTime:
       return new Date(readInt(r));
-    case ValueType.bigInt: {
+    case Type.bigInt: {
       const n = r.u8();
       let digits = '';
       for (let i = 0; i < n; i++) digits += String.fromCharCode(r.u8());
       if (!/^-?\d+$/.test(digits)) throw new BoxFormatError('Ungültige große Ganzzahl');
       return BigInt(digits);
     }
-    case ValueType.dateTimeWithZone: {
+    case Type.dateTimeWithZone: {
       const millis = readInt(r);
       return new BoxDateTime(millis, r.u8() === 1);
     }
   }
-  if (type >= RECORD_TYPE_OFFSET) return readRecord(type - RECORD_TYPE_OFFSET, r, ctx);
+  if (type >= FIRST_RECORD_TYPE) return readRecord(type - FIRST_RECORD_TYPE, r, ctx);
   throw new BoxFormatError(`Unbekannter Werttyp ${type}`);
 }
 
@@ -106,7 +113,7 @@ function readRecord(typeId: number, r: ByteReader, ctx: ValueReadContext): unkno
   if (adapter === undefined && !ctx.rawRecords) {
     throw new BoxFormatError(`Unbekannter Datensatztyp ${typeId}`);
   }
-  const fields = new RecordFields(typeId);
+  const fields = new Fields(typeId);
   const n = r.u8();
   for (let i = 0; i < n; i++) {
     const index = r.u8();
