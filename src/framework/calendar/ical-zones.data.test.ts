@@ -1,0 +1,31 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// A value without a zone is read in the device's zone. Jest cannot change the zone of its own
+// process, so the reader runs in a child process whose zone is neither UTC nor Berlin.
+const reader = path.join(__dirname, 'ical-event-reader.ts');
+const script = `
+  import { readICalEvents } from ${JSON.stringify(reader)};
+  const text = process.argv[1] ?? '';
+  console.log(JSON.stringify(readICalEvents(text, 'c1').map((e) => [e.start, e.startTimeZone])));
+`;
+
+test.each([
+  ['no zone: the device zone', 'DTSTART:20210503T090000', '2021-05-03T00:00:00.000Z', 'Asia/Tokyo'],
+  [
+    'a TZID the text defines no zone for: the device zone',
+    'DTSTART;TZID=Mars/Olympus:20210503T090000',
+    '2021-05-03T00:00:00.000Z',
+    'Asia/Tokyo',
+  ],
+  ['"Z": UTC', 'DTSTART:20210503T070000Z', '2021-05-03T07:00:00.000Z', 'UTC'],
+])('%s', (_name, dtstart, instant, zone) => {
+  const text = ['BEGIN:VCALENDAR', 'BEGIN:VEVENT', dtstart, 'END:VEVENT', 'END:VCALENDAR'].join(
+    '\r\n',
+  );
+  const out = execFileSync('npx', ['tsx', '-e', script, text], {
+    env: { ...process.env, TZ: 'Asia/Tokyo' },
+    encoding: 'utf8',
+  });
+  expect(JSON.parse(out)).toEqual([[instant, zone]]);
+});
