@@ -1,0 +1,17 @@
+import type { CameraPermission } from '../../platform/camera-permission/camera-permission';
+import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+
+let makeCameraPermission: () => CameraPermission = createDeviceCameraPermission;
+
+/** The camera permission the check-in scanner needs. */
+export class PermissionHandler {
+  /** Where the permission is asked: the device, or a test's fake. */
+  static useCameraPermission(make: () => CameraPermission): void {
+    makeCameraPermission = make;
+  }
+
+  /** Asks when the platform still may; a refusal opens no settings page and shows nothing. */
+  static requestCameraPermission(): Promise<boolean> {
+    return makeCameraPermission().request();
+  }
+}
