@@ -1,0 +1,75 @@
+import type { RouteRequest } from '../backend-route';
+import type { CatalogueCriteria } from '../catalogue/catalogue-query';
+import { readCatalogueQuery } from '../catalogue/catalogue-query';
+import type { CatalogueEntry } from '../catalogue/catalogue-entry';
+import { selectCatalogue } from '../catalogue/catalogue-selection';
+import { fieldErrorsAnswer, RouteFailure } from '../route-answer';
+import { accountStore, type AccountStore, type StoredPerson } from '../seed/account-store';
+
+// What the operations for a user share: the store, the person of the token, the JSON body.
+
+export function storeOf(request: RouteRequest): AccountStore {
+  return accountStore(request.state);
+}
+
+/** The person of the login token; `user` routes always have one. */
+export function personOf(request: RouteRequest): { id: string; person: StoredPerson } {
+  const id = request.personId ?? '';
+  return { id, person: storeOf(request).person(id) };
+}
+
+export function jsonBody(request: RouteRequest): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(request.body);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+      return parsed as Record<string, unknown>;
+    }
+  } catch {
+    // answered below
+  }
+  throw new RouteFailure(
+    fieldErrorsAnswer(400, { body: ['Der Inhalt muss ein JSON-Objekt sein.'] }),
+  );
+}
+
+export function text(value: unknown): string {
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
+}
+
+export function required(body: Record<string, unknown>, ...keys: string[]): void {
+  const errors: Record<string, string[]> = {};
+  for (const key of keys)
+    if (text(body[key]).trim() === '') errors[key] = ['Dieses Feld ist erforderlich.'];
+  if (Object.keys(errors).length > 0) throw new RouteFailure(fieldErrorsAnswer(400, errors));
+}
+
+/**
+ * The own-content search criteria: the catalogue's filters without paging; a request
+ * without "seminartyp" looks at every kind.
+ */
+export function ownCriteria(request: RouteRequest): CatalogueCriteria {
+  const query = new URLSearchParams(request.query);
+  const anyType = !query.has('seminartyp');
+  if (anyType) query.set('seminartyp', 'Präsenzseminar');
+  query.delete('seminarid');
+  const criteria = readCatalogueQuery(query, request.state.seminarTypeNames);
+  return {
+    ...criteria,
+    type: anyType ? undefined : criteria.type,
+    includeAllInOne: true,
+    includeExpired: true,
+    count: undefined,
+    offset: 0,
+  };
+}
+
+export function matching(
+  request: RouteRequest,
+  entries: readonly CatalogueEntry[],
+): CatalogueEntry[] {
+  return selectCatalogue(entries, ownCriteria(request), request.state.today);
+}

@@ -1,0 +1,134 @@
+import type { StoredBooking, StoredInvoice } from './account-store';
+
+export interface WireCountry {
+  readonly id: string;
+  readonly name: string;
+}
+
+export interface WireProfile {
+  id: string;
+  berufsgruppe: string;
+  anrede: string;
+  titel: string;
+  titel_nachgestellt: string;
+  vorname: string;
+  nachname: string;
+  strasse: string;
+  plz: string;
+  ort: string;
+  land: WireCountry | Record<string, never>;
+  telefon: string;
+  fax: string;
+  mobilnummer: string;
+  email: string;
+  firma: string;
+  firma_strasse: string;
+  firma_plz: string;
+  firma_ort: string;
+  firma_land: WireCountry | Record<string, never>;
+  firma_telefon: string;
+  firma_mobilnummer: string;
+  firma_fax: string;
+  firma_email: string;
+  vip: boolean;
+  voucher: boolean;
+}
+
+/** The sample user; the password is documented in the backend's README. */
+export const sampleUserName = 'max.muster@kanzlei.example';
+export const samplePassword = 'Muster-Passwort-1';
+
+export function seedPerson(): { profile: WireProfile; password: string } {
+  return {
+    password: samplePassword,
+    profile: {
+      id: 'PER-1001',
+      berufsgruppe: 'RA',
+      anrede: 'Herr',
+      titel: 'Dr.',
+      titel_nachgestellt: 'LL.M.',
+      vorname: 'Max',
+      nachname: 'Muster',
+      strasse: 'Maria-Theresien-Straße 7',
+      plz: '6020',
+      ort: 'Innsbruck',
+      land: { id: 'AT', name: 'Österreich' },
+      telefon: '+43 512 555 01',
+      fax: '',
+      mobilnummer: '+43 660 555 0101',
+      email: sampleUserName,
+      firma: 'Muster & Partner Rechtsanwälte',
+      firma_strasse: 'Anichstraße 3',
+      firma_plz: '6020',
+      firma_ort: 'Innsbruck',
+      firma_land: { id: 'AT', name: 'Österreich' },
+      firma_telefon: '+43 512 555 00',
+      firma_mobilnummer: '',
+      firma_fax: '+43 512 555 09',
+      firma_email: 'kanzlei@muster-partner.example',
+      vip: false,
+      voucher: true,
+    },
+  };
+}
+
+/** One booking of each kind and state, with invoices on some. */
+export function seedPersonBookings(personId: string): {
+  bookings: StoredBooking[];
+  invoices: StoredInvoice[];
+} {
+  const rows: [id: string, seminarId: string, status: string][] = [
+    ['B-5001', 'S1003', '2'],
+    ['B-5002', 'S1010', '1'],
+    ['B-5003', 'S901', '2'],
+    ['B-5004', 'S1020', '6'],
+    ['B-5005', 'W110', '2'],
+    ['B-5006', 'W100', '2'],
+    ['B-5007', 'W111', '6'],
+    ['B-5008', 'P300', '2'],
+    ['B-5009', 'P301', '10'],
+    ['B-5010', 'P302', '6'],
+  ];
+  const bookings = rows.map(([id, seminarId, status]) => ({
+    id,
+    personId,
+    seminarId,
+    status,
+    invoiceReceiver: 'Kanzlei',
+  }));
+  const invoiceRows: [bookingId: string, seminarId: string, amount: number, status: string][] = [
+    ['B-5001', 'S1003', 390, '1'],
+    ['B-5003', 'S901', 290, '3'],
+    ['B-5005', 'W110', 120, '2'],
+    ['B-5008', 'P300', 89.9, '3'],
+    ['B-5004', 'S1020', 390, '4'],
+  ];
+  const invoices = invoiceRows.map(([bookingId, seminarId, amount, status], i) => ({
+    id: `R-${800 + i}`,
+    personId,
+    bookingId,
+    seminarId,
+    number: `2026-${String(101 + i).padStart(4, '0')}`,
+    date: `2026-${String(3 + i).padStart(2, '0')}-15`,
+    amount,
+    status,
+    due: `15.${String(4 + i).padStart(2, '0')}.2026 23:59:59`,
+  }));
+  return { bookings, invoices };
+}
+
+/** More than one page of 50, newest first. */
+export function seedNotifications(): { title: string; body: string; time: string }[] {
+  return Array.from({ length: 63 }, (_, i) => {
+    const day = String(28 - (i % 28)).padStart(2, '0');
+    const month = String(12 - Math.floor(i / 28)).padStart(2, '0');
+    return {
+      title: i % 3 === 0 ? 'Neues Seminar im Programm' : `Erinnerung Nr. ${63 - i}`,
+      body:
+        i % 3 === 0
+          ? 'Das Programm für das Frühjahr 2027 ist online.'
+          : 'Ihr gebuchtes Seminar beginnt bald. Die Unterlagen stehen bereit.',
+      time: `2026-${month}-${day}T09:${String(i % 60).padStart(2, '0')}:00`,
+    };
+  });
+}

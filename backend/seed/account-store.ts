@@ -1,0 +1,167 @@
+import type { BackendState } from '../backend-state';
+import type { CatalogueEntry } from '../catalogue/catalogue-entry';
+import { documentAddress } from './document-host';
+import {
+  seedNotifications,
+  seedPerson,
+  seedPersonBookings,
+  type WireProfile,
+} from './account-seed';
+
+export interface StoredBooking {
+  readonly id: string;
+  readonly personId: string;
+  seminarId: string;
+  /** The wire status: 1 new, 2 confirmed, 6 cancelled, 10 subscription cancelled, ... */
+  status: string;
+  invoiceReceiver: string;
+  participant?: Readonly<Record<string, string>>;
+}
+
+export interface StoredInvoice {
+  readonly id: string;
+  readonly personId: string;
+  readonly bookingId: string;
+  readonly seminarId: string;
+  readonly number: string;
+  readonly date: string;
+  readonly amount: number;
+  readonly status: string;
+  readonly due: string;
+}
+
+export interface StoredPerson {
+  profile: WireProfile;
+  password: string;
+  pushTokens: string[];
+  readonly marks: Set<string>;
+  readonly notifications: { title: string; body: string; time: string }[];
+  readonly checkins: string[];
+  readonly usages: string[];
+  readonly confirmationsSent: { kammer: string; ownCopy: boolean }[];
+}
+
+/** Voucher codes: what a check answers for each. */
+export const seedVouchers: ReadonlyMap<string, 'valid' | 'used' | 'expired'> = new Map([
+  ['ILVO-2027', 'valid'],
+  ['FRUEHBUCHER', 'valid'],
+  ['ALT-2025', 'expired'],
+  ['EINGELOEST', 'used'],
+]);
+
+/** The accounts, bookings and messages of one backend run, in memory. */
+export class AccountStore {
+  readonly persons = new Map<string, StoredPerson>();
+  readonly bookings: StoredBooking[] = [];
+  readonly invoices: StoredInvoice[] = [];
+  readonly resetRequests: string[] = [];
+  private nextId = 7000;
+
+  constructor() {
+    const { profile, password } = seedPerson();
+    this.persons.set(profile.id, {
+      profile,
+      password,
+      pushTokens: [],
+      marks: new Set(['S1005', 'S1012', 'P303', 'W200', 'W112']),
+      notifications: seedNotifications(),
+      checkins: [],
+      usages: [],
+      confirmationsSent: [],
+    });
+    const seeded = seedPersonBookings(profile.id);
+    this.bookings.push(...seeded.bookings);
+    this.invoices.push(...seeded.invoices);
+  }
+
+  newId(prefix: string): string {
+    this.nextId += 1;
+    return `${prefix}-${this.nextId}`;
+  }
+
+  personByUserName(userName: string): StoredPerson | undefined {
+    const wanted = userName.trim().toLowerCase();
+    return [...this.persons.values()].find((p) => p.profile.email.toLowerCase() === wanted);
+  }
+
+  person(personId: string): StoredPerson {
+    const person = this.persons.get(personId);
+    if (person === undefined) throw new Error(`unknown person ${personId}`);
+    return person;
+  }
+
+  bookingsOf(personId: string): StoredBooking[] {
+    return this.bookings.filter((b) => b.personId === personId);
+  }
+}
+
+const stores = new WeakMap<BackendState, AccountStore>();
+
+/** The account part of a backend's state, made on first use. */
+export function accountStore(state: BackendState): AccountStore {
+  let store = stores.get(state);
+  if (store === undefined) {
+    store = new AccountStore();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+function documentObject(entry: CatalogueEntry, index: number) {
+  const doc = entry.documents[index];
+  return doc === undefined
+    ? undefined
+    : { id: doc.id, name: doc.name, url: documentAddress(doc.path) };
+}
+
+export function wireInvoice(invoice: StoredInvoice) {
+  return {
+    id: invoice.id,
+    rechnungsnummer: invoice.number,
+    rechnungsdatum: invoice.date,
+    rechnungsbetrag: invoice.amount,
+    rechnungsstatus: invoice.status,
+    rechnungfälligkeit: invoice.due,
+    url: documentAddress(`/dokumente/rechnung-${invoice.number}.pdf`),
+    seminarId: invoice.seminarId,
+  };
+}
+
+/** A booking as the backend answers it, with what only a booking reveals. */
+export function wireBooking(store: AccountStore, booking: StoredBooking, entry: CatalogueEntry) {
+  const r = entry.record;
+  const cancelled = booking.status === '6';
+  const isPodcast = r.semianrtyp === 'Podcast';
+  return {
+    buchungsid: booking.id,
+    seminar: r.id,
+    seminarkennung: r.seminarnumber,
+    status: booking.status,
+    rechnungsempfänger: booking.invoiceReceiver,
+    teilnehmerliste:
+      r.semianrtyp === 'Präsenzseminar'
+        ? documentAddress(`/dokumente/${r.id}-teilnehmerliste.pdf`)
+        : '',
+    stornierbar: !cancelled,
+    umbuchbar: !cancelled && r.semianrtyp === 'Präsenzseminar',
+    seminartyp: r.semianrtyp,
+    name: r.name,
+    ort: r.ort ?? '',
+    von: r.von,
+    bis: r.bis,
+    termintext: r.halbtagetexte,
+    nutzungbestaetigt: store.person(booking.personId).usages.includes(booking.id)
+      ? '01.12.2026 10:15'
+      : '',
+    'seminarunterlage 1': documentObject(entry, 0),
+    'semianrunterlage 2': documentObject(entry, 1),
+    video: entry.video ?? {},
+    podcast: entry.episodes,
+    veranstaltungstyp: r.veranstaltungstyp,
+    podcastabovon: isPodcast ? '2026-01-01T00:00:00' : '',
+    podcastabobis: isPodcast ? '2026-12-31T23:59:59' : '',
+    podcastabostornobis: isPodcast ? '2026-11-30T23:59:59' : '',
+    podcastabostorniert: booking.status === '10' ? '2026-06-30T00:00:00' : '',
+    rechnungurl: store.invoices.filter((i) => i.bookingId === booking.id).map(wireInvoice),
+  };
+}
