@@ -2,6 +2,8 @@ import { appDbDependencies } from '../data/db/app-db-dependencies';
 import { DbProvider } from '../data/db/db-provider';
 import { Repositories } from '../data/repositories';
 import { AppPreferences } from '../framework/app-state/app-preferences';
+import { appPushPlatform } from '../framework/push/app-push-platform';
+import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 
 /**
  * Tells the app-wide services where their platform parts come from. Runs once, before the
@@ -10,4 +12,5 @@ import { AppPreferences } from '../framework/app-state/app-preferences';
 export function provideAppDependencies(): void {
   DbProvider.provide(appDbDependencies);
   Repositories.provide(() => ({ preferences: AppPreferences.current }));
+  PushNotificationHandler.provide(appPushPlatform);
 }
