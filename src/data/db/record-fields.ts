@@ -4,16 +4,45 @@ import { ValueType } from './value-types';
 // Read once: every field of every record read at open is checked against these.
 const Type = ValueType;
 
-/** The fields of a stored record by index, each with the type byte it was stored with. */
+/**
+ * The fields of a stored record by index, each with the type byte it was stored with. The
+ * reader fills one of these per record and hands it to the record's adapter: it is valid
+ * during that call only, as the next record of the same nesting depth reuses it.
+ */
 export class RecordFields {
-  readonly types: number[] = [];
-  readonly values: unknown[] = [];
+  private readonly types: (number | undefined)[] = [];
+  private readonly values: unknown[] = [];
+  /** One past the highest index set since the last reset. */
+  private top = 0;
+  private id = 0;
 
-  constructor(readonly typeId: number) {}
+  get typeId(): number {
+    return this.id;
+  }
 
-  set(index: number, type: number, value: unknown) {
+  /** Empties the fields for the next record, of type `typeId`. */
+  reset(typeId: number): void {
+    for (let i = 0; i < this.top; i++) {
+      this.types[i] = undefined;
+      this.values[i] = undefined;
+    }
+    this.top = 0;
+    this.id = typeId;
+  }
+
+  set(index: number, type: number, value: unknown): void {
     this.types[index] = type;
     this.values[index] = value;
+    if (index >= this.top) this.top = index + 1;
+  }
+
+  /** The fields that are set, by index in ascending order. */
+  toMap(): Map<number, unknown> {
+    const map = new Map<number, unknown>();
+    for (let i = 0; i < this.top; i++) {
+      if (this.types[i] !== undefined) map.set(i, this.values[i]);
+    }
+    return map;
   }
 
   has(index: number) {

@@ -29,6 +29,8 @@ export function readValue(r: ByteReader, ctx: ValueReadContext): unknown {
   return readPayload(r.u8(), r, ctx);
 }
 
+// No closures in here: a function that makes one gets a fresh context object at every call,
+// and this one runs for every value and every record field of a file.
 export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext): unknown {
   switch (type) {
     case Type.null:
@@ -44,42 +46,23 @@ export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext):
     case Type.byteList:
       return r.bytes(r.u32());
     case Type.intList:
-      return repeat(r, () => readInt(r));
+      return readList(Type.int, r, ctx);
     case Type.realList:
-      return repeat(r, () => r.f64());
+      return readList(Type.real, r, ctx);
     case Type.boolList:
-      return repeat(r, () => r.u8() !== 0);
+      return readList(Type.bool, r, ctx);
     case Type.textList:
-      return repeat(r, () => r.text());
+      return readList(Type.text, r, ctx);
     case Type.list:
-      return repeat(r, () => readValue(r, ctx));
-    case Type.map: {
-      const n = r.u32();
-      if (n > r.remaining) throw new BoxFormatError('Zu wenige Bytes in der Box-Datei');
-      const map = new Map<unknown, unknown>();
-      for (let i = 0; i < n; i++) {
-        const k = readValue(r, ctx);
-        map.set(k, readValue(r, ctx));
-      }
-      return map;
-    }
-    case Type.recordRefList: {
-      const n = r.u32();
-      let boxName = '';
-      const nameLength = r.u8();
-      for (let i = 0; i < nameLength; i++) boxName += String.fromCharCode(r.u8());
-      const keys: BoxKey[] = repeatN(r, n, () => readKey(r));
-      return new RecordRefList(boxName, keys);
-    }
+      return readList(ANY_TYPE, r, ctx);
+    case Type.map:
+      return readMap(r, ctx);
+    case Type.recordRefList:
+      return readRecordRefList(r);
     case Type.dateTime:
       return new Date(readInt(r));
-    case Type.bigInt: {
-      const n = r.u8();
-      let digits = '';
-      for (let i = 0; i < n; i++) digits += String.fromCharCode(r.u8());
-      if (!/^-?\d+$/.test(digits)) throw new BoxFormatError('Ungültige große Ganzzahl');
-      return BigInt(digits);
-    }
+    case Type.bigInt:
+      return readBigInt(r);
     case Type.dateTimeWithZone: {
       const millis = readInt(r);
       return new BoxDateTime(millis, r.u8() === 1);
@@ -95,33 +78,75 @@ function readInt(r: ByteReader): number {
   return Math.trunc(v);
 }
 
-function repeat<T>(r: ByteReader, read: () => T): T[] {
-  return repeatN(r, r.u32(), read);
+/** Marks a list whose elements each carry their own type byte. */
+const ANY_TYPE = -1;
+
+function readList(elementType: number, r: ByteReader, ctx: ValueReadContext): unknown[] {
+  const n = checkedCount(r, r.u32());
+  const out = new Array<unknown>(n);
+  for (let i = 0; i < n; i++) {
+    out[i] = elementType === ANY_TYPE ? readValue(r, ctx) : readPayload(elementType, r, ctx);
+  }
+  return out;
+}
+
+function readMap(r: ByteReader, ctx: ValueReadContext): Map<unknown, unknown> {
+  const n = checkedCount(r, r.u32());
+  const map = new Map<unknown, unknown>();
+  for (let i = 0; i < n; i++) {
+    const k = readValue(r, ctx);
+    map.set(k, readValue(r, ctx));
+  }
+  return map;
+}
+
+function readRecordRefList(r: ByteReader): RecordRefList {
+  const n = r.u32();
+  let boxName = '';
+  const nameLength = r.u8();
+  for (let i = 0; i < nameLength; i++) boxName += String.fromCharCode(r.u8());
+  const keys = new Array<BoxKey>(checkedCount(r, n));
+  for (let i = 0; i < n; i++) keys[i] = readKey(r);
+  return new RecordRefList(boxName, keys);
+}
+
+function readBigInt(r: ByteReader): bigint {
+  const n = r.u8();
+  let digits = '';
+  for (let i = 0; i < n; i++) digits += String.fromCharCode(r.u8());
+  if (!/^-?\d+$/.test(digits)) throw new BoxFormatError('Ungültige große Ganzzahl');
+  return BigInt(digits);
 }
 
 // Every element takes at least one byte, so a count beyond the bytes left is damage, not a
 // reason to reserve gigabytes.
-function repeatN<T>(r: ByteReader, n: number, read: () => T): T[] {
+function checkedCount(r: ByteReader, n: number): number {
   if (n > r.remaining) throw new BoxFormatError('Zu wenige Bytes in der Box-Datei');
-  const out = new Array<T>(n);
-  for (let i = 0; i < n; i++) out[i] = read();
-  return out;
+  return n;
 }
+
+// One set of fields per nesting depth, reused record after record: opening a box of 10,000
+// records would otherwise leave 10,000 of them, each with two arrays, to the collector.
+const fieldsAtDepth: RecordFields[] = [];
+let depth = 0;
 
 function readRecord(typeId: number, r: ByteReader, ctx: ValueReadContext): unknown {
   const adapter = ctx.adapterFor(typeId);
   if (adapter === undefined && !ctx.rawRecords) {
     throw new BoxFormatError(`Unbekannter Datensatztyp ${typeId}`);
   }
-  const fields = new Fields(typeId);
-  const n = r.u8();
-  for (let i = 0; i < n; i++) {
-    const index = r.u8();
-    const type = r.u8();
-    fields.set(index, type, readPayload(type, r, ctx));
+  const fields = fieldsAtDepth[depth] ?? (fieldsAtDepth[depth] = new Fields());
+  fields.reset(typeId);
+  depth++;
+  try {
+    const n = r.u8();
+    for (let i = 0; i < n; i++) {
+      const index = r.u8();
+      const type = r.u8();
+      fields.set(index, type, readPayload(type, r, ctx));
+    }
+    return adapter === undefined ? new RawRecord(typeId, fields.toMap()) : adapter.read(fields);
+  } finally {
+    depth--;
   }
-  if (adapter !== undefined) return adapter.read(fields);
-  const raw = new Map<number, unknown>();
-  fields.types.forEach((_t, index) => raw.set(index, fields.values[index]));
-  return new RawRecord(typeId, raw);
 }
