@@ -48,19 +48,17 @@ export function readFrames(
       r.pos = o + 4;
       r.end = crcAt;
       const key = readKey(r);
-      const old = entries.get(key);
+      // One map operation per frame: whether the key was there shows in the result.
       if (r.pos === crcAt) {
-        if (old !== undefined) {
-          entries.delete(key);
-          stale++;
-        }
+        if (entries.delete(key)) stale++;
       } else {
         const plain =
           cipher === undefined ? r : new ByteReader(cipher.decrypt(bytes, r.pos, crcAt));
         const type = plain.buf[plain.pos]!;
         const value = readValue(plain, ctx);
-        if (old !== undefined) stale++;
+        const size = entries.size;
         entries.set(key, { value, type, offset: o, length });
+        if (entries.size === size) stale++;
       }
       o += length;
     }

@@ -7,70 +7,69 @@ export interface BoxLike {
   put(key: BoxKey, value: unknown): Promise<void>;
 }
 
-interface Binding {
-  box: BoxLike;
-  key: BoxKey;
-}
-
 /**
  * The base of stored records: an object read from a box or put into one remembers the box and
  * the key and is saved in place. It belongs to one box and one key only.
  */
 export abstract class BoxObject {
-  // A private field rather than a side table: opening a box binds every record it reads.
-  #binding: Binding | undefined;
+  // Private fields rather than a side table or a binding object: opening a box binds every
+  // record it reads, and each of those would be one more object to make and to keep.
+  #box: BoxLike | undefined;
+  #key: BoxKey = 0;
 
-  /** @internal */
-  static bindingOf(o: BoxObject): Binding | undefined {
-    return o.#binding;
+  /** @internal The box the object belongs to, if any. */
+  static boxOf(o: BoxObject): BoxLike | undefined {
+    return o.#box;
   }
 
-  /** @internal */
-  static setBinding(o: BoxObject, binding: Binding | undefined): void {
-    o.#binding = binding;
+  /** @internal Binds the object to the box and key, or frees it with undefined. */
+  static setBinding(o: BoxObject, box: BoxLike | undefined, key: BoxKey = 0): void {
+    o.#box = box;
+    o.#key = key;
   }
 
   get isInBox(): boolean {
-    return this.#binding !== undefined;
+    return this.#box !== undefined;
   }
 
   get boxKey(): BoxKey | undefined {
-    return this.#binding?.key;
+    return this.#box === undefined ? undefined : this.#key;
   }
 
   /** Puts this object again under its key in its box. */
   save(): Promise<void> {
-    const binding = this.#binding;
-    if (binding === undefined) {
+    const box = this.#box;
+    if (box === undefined) {
       return Promise.reject(
         new BoxUsageError(
           'Der Datensatz gehört zu keiner Box mehr und kann nicht gespeichert werden',
         ),
       );
     }
-    return binding.box.put(binding.key, this);
+    return box.put(this.#key, this);
   }
 }
 
 /** Refuses an object that belongs to another box or key. */
 export function checkBindable(value: unknown, box: BoxLike, key: BoxKey): void {
   if (!(value instanceof BoxObject)) return;
-  const b = BoxObject.bindingOf(value);
-  if (b === undefined) return;
-  if (b.box !== box) {
-    throw new BoxUsageError(`Der Datensatz gehört schon zur Box "${b.box.name}"`);
+  const own = BoxObject.boxOf(value);
+  if (own === undefined) return;
+  if (own !== box) {
+    throw new BoxUsageError(`Der Datensatz gehört schon zur Box "${own.name}"`);
   }
-  if (b.key !== key) {
-    throw new BoxUsageError(`Der Datensatz ist schon unter dem Schlüssel "${b.key}" gespeichert`);
+  const ownKey = value.boxKey;
+  if (ownKey !== key) {
+    throw new BoxUsageError(`Der Datensatz ist schon unter dem Schlüssel "${ownKey}" gespeichert`);
   }
 }
 
 export function bindObject(value: unknown, box: BoxLike, key: BoxKey): void {
-  if (value instanceof BoxObject) BoxObject.setBinding(value, { box, key });
+  if (value instanceof BoxObject) BoxObject.setBinding(value, box, key);
 }
 
 export function unbindObject(value: unknown, box: BoxLike): void {
-  if (value instanceof BoxObject && BoxObject.bindingOf(value)?.box === box) {
+  if (value instanceof BoxObject && BoxObject.boxOf(value) === box) {
     BoxObject.setBinding(value, undefined);
   }
 }

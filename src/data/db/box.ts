@@ -55,7 +55,8 @@ export class Box implements BoxLike {
     this.file = parts.file;
     this.stale = parts.read.stale;
     this.index = parts.read.entries;
-    for (const [key, e] of this.index) bindObject(e.value, this, key);
+    // forEach rather than for-of: no [key, entry] pair to make for each of the entries.
+    this.index.forEach((e, key) => bindObject(e.value, this, key));
   }
 
   get length(): number {
