@@ -1,5 +1,3 @@
-import type { StoredBooking, StoredInvoice } from './account-store';
-
 export interface WireCountry {
   readonly id: string;
   readonly name: string;
@@ -32,6 +30,28 @@ export interface WireProfile {
   firma_email: string;
   vip: boolean;
   voucher: boolean;
+}
+
+export interface StoredBooking {
+  readonly id: string;
+  readonly personId: string;
+  seminarId: string;
+  /** The wire status: 1 new, 2 confirmed, 6 cancelled, 10 subscription cancelled, ... */
+  status: string;
+  invoiceReceiver: string;
+  participant?: Readonly<Record<string, string>>;
+}
+
+export interface StoredInvoice {
+  readonly id: string;
+  readonly personId: string;
+  readonly bookingId: string;
+  readonly seminarId: string;
+  readonly number: string;
+  readonly date: string;
+  readonly amount: number;
+  readonly status: string;
+  readonly due: string;
 }
 
 /** The sample user; the password is documented in the backend's README. */

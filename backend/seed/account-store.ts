@@ -5,30 +5,12 @@ import {
   seedNotifications,
   seedPerson,
   seedPersonBookings,
+  type StoredBooking,
+  type StoredInvoice,
   type WireProfile,
 } from './account-seed';
 
-export interface StoredBooking {
-  readonly id: string;
-  readonly personId: string;
-  seminarId: string;
-  /** The wire status: 1 new, 2 confirmed, 6 cancelled, 10 subscription cancelled, ... */
-  status: string;
-  invoiceReceiver: string;
-  participant?: Readonly<Record<string, string>>;
-}
-
-export interface StoredInvoice {
-  readonly id: string;
-  readonly personId: string;
-  readonly bookingId: string;
-  readonly seminarId: string;
-  readonly number: string;
-  readonly date: string;
-  readonly amount: number;
-  readonly status: string;
-  readonly due: string;
-}
+export type { StoredBooking, StoredInvoice };
 
 export interface StoredPerson {
   profile: WireProfile;
