@@ -7,6 +7,7 @@ import { BackendState, type BackendStateOptions } from './backend-state';
 import { addCorsHeaders } from './cors-headers';
 import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injector';
 import { allRoutes } from './operations/all-routes';
+import { documentFileAnswer } from './operations/document-file-answer';
 import { RequestLog } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
@@ -96,7 +97,8 @@ async function answerOperation(
 
 /**
  * The backend as a plain request handler, so another server (the web export's) can serve
- * it under its own origin. The order: log, CORS, preflight, faults, API key, operation.
+ * it under its own origin. The order: log, CORS, preflight, faults, documents, API key,
+ * operation.
  */
 export function createBackendHandler(options: BackendOptions = {}): BackendHandler {
   const log = new RequestLog();
@@ -126,6 +128,15 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
     if (fault) {
       await faults.wait(fault.delayMs ?? 0);
       if (answerFault(req, res, fault)) return;
+    }
+    // Documents are fetched without the app's headers, so they come before the key check.
+    const document = documentFileAnswer(url.pathname);
+    if (document) {
+      if (!res.destroyed && !res.writableEnded) {
+        res.writeHead(document.status, { 'Content-Type': document.contentType });
+        res.end(document.body);
+      }
+      return;
     }
     if (url.pathname !== apiPathPrefix && !url.pathname.startsWith(`${apiPathPrefix}/`)) {
       sendAnswer(res, detailAnswer(404, 'Nicht gefunden.'));

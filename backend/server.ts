@@ -5,6 +5,7 @@ import { createBackendHandler, type BackendOptions } from './backend-handler';
 import type { BackendState } from './backend-state';
 import type { FaultInjector } from './fault-injector';
 import type { RequestLog } from './request-log';
+import { setDocumentHost } from './seed/document-host';
 
 export { createBackendHandler } from './backend-handler';
 export type { BackendHandler, BackendOptions } from './backend-handler';
@@ -39,8 +40,11 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
     });
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  // The records carry absolute document addresses: they must name this server.
+  setDocumentHost(url);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     log: handler.log,
     faults: handler.faults,
     state: handler.state,

@@ -1,4 +1,5 @@
 import { createBackendHandler, type BackendHandler } from '../backend/server';
+import { documentPathPrefix, setDocumentHost } from '../backend/seed/document-host';
 import { startStaticServer } from './static-server';
 import { webExportDir } from './web-export';
 
@@ -17,9 +18,10 @@ export async function startAppServer(port = 0): Promise<AppServer> {
   const server = await startStaticServer({
     root: webExportDir,
     port,
-    apiPrefix: '/morlandeck/',
+    apiPrefixes: ['/morlandeck/', documentPathPrefix],
     api: backend,
   });
+  setDocumentHost(server.url);
   return {
     url: server.url,
     backend,

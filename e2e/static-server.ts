@@ -25,20 +25,20 @@ const contentTypes: Readonly<Record<string, string>> = {
 };
 
 /**
- * Serves the web export from `root` on 127.0.0.1 and hands every path under `apiPrefix`
+ * Serves the web export from `root` on 127.0.0.1 and hands every path under `apiPrefixes`
  * to `api`, so the page and the backend share one origin. Unknown paths get index.html,
  * since the app routes on the client.
  */
 export async function startStaticServer(options: {
   root: string;
   port?: number;
-  apiPrefix?: string;
+  apiPrefixes?: readonly string[];
   api?: RequestHandler;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (options.api && options.apiPrefix && urlPath.startsWith(options.apiPrefix)) {
+    if (options.api && options.apiPrefixes?.some((prefix) => urlPath.startsWith(prefix))) {
       options.api(req, res);
       return;
     }

@@ -4,7 +4,7 @@ import { BuildSettings } from '../../src/config/build-settings';
 // carry; the host is the stand-in's own unless a test serves them elsewhere.
 let host = BuildSettings.backendHost;
 
-export function useDocumentHost(url: string): void {
+export function setDocumentHost(url: string): void {
   host = url.replace(/\/+$/, '');
 }
 

@@ -92,3 +92,32 @@ test('resetting an absent own filter still hands over all nine own lists', () =>
     ),
   ).toEqual([3, 3, 3]);
 });
+
+test('a logout with the page context shows every holder empty own lists at once', async () => {
+  const context = recordingContext();
+  await repositories.logout(context);
+  for (const holder of [
+    context.seminarProvider,
+    context.podcastProvider,
+    context.webcastProvider,
+  ]) {
+    expect([
+      holder.bookedUpdates.at(-1),
+      holder.markedUpdates.at(-1),
+      holder.canceledUpdates.at(-1),
+    ]).toEqual([[], [], []]);
+  }
+});
+
+test('a login stores the token in the encrypted box, and the own content loads with it', async () => {
+  const context = recordingContext();
+  const http = repositories.repositoryHttp;
+  await http.login(context, 'max.muster@kanzlei.example', 'Muster-Passwort-1');
+  const token = repositories.repositoryDb.loadUserData()?.token ?? '';
+  expect(token).not.toBe('');
+  expect(context.userProvider.profile).toBeDefined();
+  await http.loadAllBooked(context, true);
+  const booked = context.seminarProvider.bookedUpdates.at(-1) ?? [];
+  expect(booked.length).toBeGreaterThan(0);
+  expect(backend().log.entries.at(-1)?.headers.authorization).toBe(JSON.stringify({ token }));
+});

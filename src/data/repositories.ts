@@ -1,8 +1,10 @@
+import type { FileDownloader } from '../platform/download/file-downloader';
 import type { Preferences } from '../platform/preferences/preferences';
 import { Api } from './api/api';
 import type { DbProvider } from './db/db-provider';
 import { RepositoryDb } from './db/repository-db';
 import type { DataContext } from './holders/data-context';
+import type { DownloadedFiles } from './http/document-operations';
 import { RepositoryHttp } from './http/repository-http';
 import type { Filter } from './model/local/filter';
 
@@ -10,6 +12,11 @@ export interface RepositoriesDependencies {
   readonly preferences: Preferences;
   /** The app's DbProvider by default. */
   readonly dbProvider?: DbProvider;
+  /** Where documents are downloaded to and how the transport fetches them. */
+  readonly downloads?: {
+    readonly downloader: FileDownloader;
+    readonly files: DownloadedFiles;
+  };
 }
 
 /**
@@ -42,9 +49,15 @@ export class Repositories {
 
   constructor(dependencies: RepositoriesDependencies) {
     this.repositoryDb = new RepositoryDb(dependencies.preferences, dependencies.dbProvider);
-    this.repositoryHttp = new RepositoryHttp();
+    this.repositoryHttp = new RepositoryHttp({
+      storedUser: this.repositoryDb,
+      downloadedFiles: dependencies.downloads?.files,
+    });
     // Every call reads the stored user afresh, so a login or logout counts from the next call.
-    Api.configure({ readToken: () => this.repositoryDb.loadUserData()?.token });
+    Api.configure({
+      readToken: () => this.repositoryDb.loadUserData()?.token,
+      downloader: dependencies.downloads?.downloader,
+    });
   }
 
   /** Opens the local store; the splash waits for it before anything else. */
@@ -52,10 +65,15 @@ export class Repositories {
     return this.repositoryDb.init();
   }
 
-  /** The data layer's part of a logout; no holder is told. */
-  async logout(): Promise<void> {
+  /**
+   * The data layer's part of a logout. With the caller's context the holders are shown empty
+   * own lists at once, so no booked, marked or cancelled item of the previous user stays on
+   * screen until the next load.
+   */
+  async logout(context?: DataContext): Promise<void> {
     await this.repositoryDb.logout();
     this.repositoryHttp.caches.clearUserLists();
+    if (context !== undefined) this.repositoryHttp.showNoOwnContent(context);
   }
 
   /** Empties the home filter in place and shows the unfiltered catalogues again. */

@@ -2,6 +2,11 @@ import { appDbDependencies } from '../data/db/app-db-dependencies';
 import { DbProvider } from '../data/db/db-provider';
 import { Repositories } from '../data/repositories';
 import { AppPreferences } from '../framework/app-state/app-preferences';
+import { FileHelper } from '../framework/files/file-helper';
+import {
+  deviceFileDownloader,
+  deviceTemporaryDirectory,
+} from '../platform/download/device-file-downloader';
 import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 
@@ -9,8 +14,19 @@ import { PushNotificationHandler } from '../framework/push/push-notification-han
  * Tells the app-wide services where their platform parts come from. Runs once, before the
  * root view; nothing is opened here (the splash opens the local store first).
  */
+const fileHelper = new FileHelper();
+
 export function provideAppDependencies(): void {
   DbProvider.provide(appDbDependencies);
-  Repositories.provide(() => ({ preferences: AppPreferences.current }));
+  Repositories.provide(() => ({
+    preferences: AppPreferences.current,
+    downloads: {
+      downloader: deviceFileDownloader,
+      files: {
+        temporaryDirectory: deviceTemporaryDirectory,
+        saveDownloadedFile: (path) => fileHelper.saveDownloadedFile(path),
+      },
+    },
+  }));
   PushNotificationHandler.provide(appPushPlatform);
 }

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { documentFileAnswer } from '../../../backend/operations/document-file-answer';
-import { useDocumentHost } from '../../../backend/seed/document-host';
+import { setDocumentHost } from '../../../backend/seed/document-host';
 
 /**
  * Serves the stand-in's documents on a port of their own, without headers, and makes the
@@ -29,7 +29,7 @@ export function withDocumentServer(): {
     });
     await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve));
     url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    useDocumentHost(url);
+    setDocumentHost(url);
   });
   afterAll(async () => {
     await new Promise<void>((resolve) => server?.close(() => resolve()));
