@@ -1,8 +1,12 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 
 import { BoxFormatError } from './box-errors';
+import { readFrames } from './box-frame-reader';
+import { writeFrame } from './box-frame-writer';
 import { fromHex } from './box-test-kit';
+import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
+import { RecordRegistry } from './record-registry';
 import { decodeUtf8, decodeUtf8Portable } from './utf8-codec';
 
 // The checksum takes eight bytes per step and texts take fast paths: both must agree with
@@ -52,4 +56,14 @@ test.each(invalid)('%s is refused on every path', (_name, hex) => {
   const bytes = fromHex(hex);
   expect(() => decodeUtf8(bytes, 0, bytes.length)).toThrow(BoxFormatError);
   expect(() => decodeUtf8Portable(bytes, 0, bytes.length)).toThrow(BoxFormatError);
+});
+
+test('a text repeating the one before comes back equal; one of the same length does not', () => {
+  const w = new ByteWriter();
+  const values = ['k1', 'k2', 'k1', 'k1', 'äb', 'äc', 'äc'];
+  writeFrame(w, 'k1', values, new RecordRegistry());
+  writeFrame(w, 'k2', 'k1', new RecordRegistry());
+  const read = readFrames(w.bytes(), { adapterFor: () => undefined });
+  expect(read.entries.get('k1')?.value).toEqual(values);
+  expect(read.entries.get('k2')?.value).toBe('k1');
 });

@@ -4,6 +4,12 @@ import { decodeUtf8 } from './utf8-codec';
 /** Reads little-endian values from `pos` up to `end`; running past `end` is a format error. */
 export class ByteReader {
   private readonly view: DataView;
+  // The last text decoded, by place and length. Records are mostly stored under their own id,
+  // so a frame's key comes back as the record's first text field: the same bytes give the
+  // same text without decoding and keeping it twice.
+  private lastText = '';
+  private lastStart = 0;
+  private lastLength = -1;
 
   constructor(
     readonly buf: Uint8Array,
@@ -49,9 +55,21 @@ export class ByteReader {
 
   utf8(n: number): string {
     this.need(n);
-    const s = decodeUtf8(this.buf, this.pos, this.pos + n);
+    const start = this.pos;
     this.pos += n;
+    if (n === this.lastLength && this.repeatsLastText(start)) return this.lastText;
+    const s = decodeUtf8(this.buf, start, start + n);
+    this.lastText = s;
+    this.lastStart = start;
+    this.lastLength = n;
     return s;
+  }
+
+  private repeatsLastText(start: number): boolean {
+    const b = this.buf;
+    const last = this.lastStart;
+    for (let i = 0; i < this.lastLength; i++) if (b[start + i] !== b[last + i]) return false;
+    return true;
   }
 
   /** A text with its u32 byte count before it. */
