@@ -6,6 +6,12 @@ import { crc32 } from './crc32';
 import type { BoxKey } from './value-types';
 import { readValue, type ValueReadContext } from './value-reader';
 
+// The calls made for every frame go through local names: where modules run as CommonJS with
+// live bindings (tsx, the Node tools), every use of an imported name is an accessor call.
+const checksum = crc32;
+const keyOf = readKey;
+const valueOf = readValue;
+
 export interface FrameEntry {
   value: unknown;
   /** The type byte of the stored value. */
@@ -44,10 +50,10 @@ export function readFrames(
       const length = view.getUint32(o, true);
       if (length < 8 || length > bytes.length - o) break;
       const crcAt = o + length - 4;
-      if (crc32(bytes, seed, o, crcAt) !== view.getUint32(crcAt, true)) break;
+      if (checksum(bytes, seed, o, crcAt) !== view.getUint32(crcAt, true)) break;
       r.pos = o + 4;
       r.end = crcAt;
-      const key = readKey(r);
+      const key = keyOf(r);
       // One map operation per frame: whether the key was there shows in the result.
       if (r.pos === crcAt) {
         if (entries.delete(key)) stale++;
@@ -55,7 +61,7 @@ export function readFrames(
         const plain =
           cipher === undefined ? r : new ByteReader(cipher.decrypt(bytes, r.pos, crcAt));
         const type = plain.buf[plain.pos]!;
-        const value = readValue(plain, ctx);
+        const value = valueOf(plain, ctx);
         const size = entries.size;
         entries.set(key, { value, type, offset: o, length });
         if (entries.size === size) stale++;

@@ -32,6 +32,10 @@ export interface BoxParts {
   onClose: () => void;
 }
 
+// Called for every entry when a box opens: a local name, not an import read through an
+// accessor in CommonJS builds with live bindings (tsx, the Node tools).
+const bindEntry = bindObject;
+
 const STALE_LIMIT = 60;
 const STALE_RATIO = 0.15;
 
@@ -56,7 +60,7 @@ export class Box implements BoxLike {
     this.stale = parts.read.stale;
     this.index = parts.read.entries;
     // forEach rather than for-of: no [key, entry] pair to make for each of the entries.
-    this.index.forEach((e, key) => bindObject(e.value, this, key));
+    this.index.forEach((e, key) => bindEntry(e.value, this, key));
   }
 
   get length(): number {

@@ -1,6 +1,10 @@
 import { BoxFormatError } from './box-errors';
 import { decodeUtf8 } from './utf8-codec';
 
+// Called for every text of a file: a local name, not an import read through an accessor in
+// CommonJS builds with live bindings (tsx, the Node tools).
+const decode = decodeUtf8;
+
 /** Reads little-endian values from `pos` up to `end`; running past `end` is a format error. */
 export class ByteReader {
   private readonly view: DataView;
@@ -58,7 +62,7 @@ export class ByteReader {
     const start = this.pos;
     this.pos += n;
     if (n === this.lastLength && this.repeatsLastText(start)) return this.lastText;
-    const s = decodeUtf8(this.buf, start, start + n);
+    const s = decode(this.buf, start, start + n);
     this.lastText = s;
     this.lastStart = start;
     this.lastLength = n;
