@@ -82,12 +82,17 @@ export class BoxStore {
     const lockPath = this.pathOf(name, LOCK_FILE_EXTENSION);
     const { files } = this;
 
-    if (await files.exists(boxPath)) {
-      if (await files.exists(compactionPath)) {
+    // Both checks at once: each round trip to the file system is a good part of opening.
+    const [hasBox, hasCompaction] = await Promise.all([
+      files.exists(boxPath),
+      files.exists(compactionPath),
+    ]);
+    if (hasBox) {
+      if (hasCompaction) {
         await files.delete(compactionPath);
         this.log(`Box "${name}": unvollständige Verdichtung verworfen`);
       }
-    } else if (await files.exists(compactionPath)) {
+    } else if (hasCompaction) {
       // A compaction was cut off after its copy was complete.
       await files.rename(compactionPath, boxPath);
       this.log(`Box "${name}": Verdichtung wiederhergestellt`);
