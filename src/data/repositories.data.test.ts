@@ -2,16 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createNodeFiles } from '../platform/files/node-files';
 import { createFakePreferences } from '../platform/preferences/fake-preferences';
-import { nodeRandomBytes } from '../platform/random/node-random-bytes';
-import { FakeSecureStorage } from '../platform/secure-storage/fake-secure-storage';
-import { DbProvider } from './db/db-provider';
 import { JsonCountry } from './model/json/json-country';
 import { Filter } from './model/local/filter';
 import { Repositories } from './repositories';
 import { withStandInBackend } from './testing/backend-harness';
 import { recordingContext } from './testing/recording-holder';
+import { tempDbProvider } from './testing/temp-store';
 
 const { backend } = withStandInBackend();
 let dir: string;
@@ -21,14 +18,10 @@ let prefs: ReturnType<typeof createFakePreferences>;
 beforeEach(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'repositories-'));
   prefs = createFakePreferences();
-  const dbProvider = new DbProvider({
-    files: createNodeFiles(),
-    documentsDirectory: `${dir}/`,
-    secureStorage: new FakeSecureStorage(),
-    randomBytes: nodeRandomBytes,
-    log: { p: () => {}, e: () => {} },
+  repositories = new Repositories({
+    preferences: prefs.preferences,
+    dbProvider: tempDbProvider(dir),
   });
-  repositories = new Repositories({ preferences: prefs.preferences, dbProvider });
   await repositories.init();
 });
 afterEach(async () => {

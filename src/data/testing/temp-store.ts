@@ -14,19 +14,23 @@ import { RepositoryDb } from '../db/repository-db';
  * A fresh local store on real files in a temporary folder for each test; the token of its
  * stored user goes into every call, as in the app.
  */
+/** A DbProvider on real files in `dir`, with a fake key store and no log output. */
+export function tempDbProvider(dir: string): DbProvider {
+  return new DbProvider({
+    files: createNodeFiles(),
+    documentsDirectory: `${dir}/`,
+    secureStorage: new FakeSecureStorage(),
+    randomBytes: nodeRandomBytes,
+    log: { p: () => {}, e: () => {} },
+  });
+}
+
 export function withTempStore(): { readonly db: () => RepositoryDb; readonly dir: () => string } {
   let dir = '';
   let db: RepositoryDb | undefined;
   beforeEach(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'ilvo-store-'));
-    const dbProvider = new DbProvider({
-      files: createNodeFiles(),
-      documentsDirectory: `${dir}/`,
-      secureStorage: new FakeSecureStorage(),
-      randomBytes: nodeRandomBytes,
-      log: { p: () => {}, e: () => {} },
-    });
-    const store = new RepositoryDb(createFakePreferences().preferences, dbProvider);
+    const store = new RepositoryDb(createFakePreferences().preferences, tempDbProvider(dir));
     await store.init();
     db = store;
     Api.configure({ readToken: () => store.loadUserData()?.token });
