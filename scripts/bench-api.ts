@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   // Alternate the two so that neither profits from a warmer process.
   const apiTimes: number[] = [];
   const bareTimes: number[] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 9; round++) {
     apiTimes.push(await medianMs(1, viaApi));
     bareTimes.push(await medianMs(1, bare));
   }

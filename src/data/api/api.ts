@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { BuildSettings } from '../../config/build-settings';
+import { DebugPrint } from '../../framework/log/debug-print';
 import { Log } from '../../framework/log/log';
 import type { FileDownloader } from '../../platform/download/file-downloader';
 import { ApiCode, ApiResponse } from './api-response';
@@ -52,12 +53,14 @@ export class Api {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     this.client.interceptors.request.use((config) => {
-      RequestLog.request(
-        config.method ?? 'get',
-        (config.baseURL ?? '') + (config.url ?? ''),
-        config.headers.toJSON() as Record<string, unknown>,
-        config.data,
-      );
+      if (DebugPrint.enabled) {
+        RequestLog.request(
+          config.method ?? 'get',
+          (config.baseURL ?? '') + (config.url ?? ''),
+          config.headers.toJSON() as Record<string, unknown>,
+          config.data,
+        );
+      }
       return config;
     });
     this.client.interceptors.response.use(

@@ -1,3 +1,4 @@
+import { DebugPrint } from '../../framework/log/debug-print';
 import { Log } from '../../framework/log/log';
 
 // Headers whose values identify the app or the user: the log shows that they were sent,
@@ -19,6 +20,8 @@ export function loggableBody(body: unknown): string {
 
 export const RequestLog = {
   request(method: string, url: string, headers: Readonly<Record<string, unknown>>, body: unknown) {
+    // Building these lines costs more than the rest of a request's own work.
+    if (!DebugPrint.enabled) return;
     const shownBody = loggableBody(body);
     Log.p(
       `--> ${method.toUpperCase()} ${url}\nheaders: ${loggableHeaders(headers)}` +
@@ -27,6 +30,7 @@ export const RequestLog = {
     );
   },
   response(status: number, url: string, headers: Readonly<Record<string, unknown>>) {
+    if (!DebugPrint.enabled) return;
     Log.p(`<-- ${status} ${url}\nheaders: ${loggableHeaders(headers)}`, 'Api');
   },
   failure(what: string, url: string, status?: number, headers?: Readonly<Record<string, unknown>>) {

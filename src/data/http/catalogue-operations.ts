@@ -1,3 +1,4 @@
+import { DebugPrint } from '../../framework/log/debug-print';
 import { Log } from '../../framework/log/log';
 import { Api } from '../api/api';
 import type { Query } from '../api/query-string';
@@ -49,7 +50,10 @@ export class CatalogueOperations {
       ],
       JsonSeminar.fromJson,
     );
-    Log.p(`[Repositories.loadSeminars] seminars loaded - jsonResponse: ${JSON.stringify(body)}`);
+    // The whole answer as text is costly: only build it when someone reads the log.
+    if (DebugPrint.enabled) {
+      Log.p(`[Repositories.loadSeminars] seminars loaded - jsonResponse: ${JSON.stringify(body)}`);
+    }
     appendPage(seminars, records, reload);
     context?.seminarProvider.update([...seminars]);
     Log.p('[Repositories.loadSeminars] load seminars');

@@ -6,14 +6,18 @@ const consolePrinter: Printer = (line) => {
   console.log(line);
 };
 
-let printer: Printer = consolePrinter;
+let printer: Printer | undefined = consolePrinter;
 
 export const DebugPrint = {
   print(line: string): void {
-    printer(line);
+    printer?.(line);
+  },
+  /** False while silenced: callers can skip building lines that nobody reads. */
+  get enabled(): boolean {
+    return printer !== undefined;
   },
   silence(): void {
-    printer = () => {};
+    printer = undefined;
   },
   restore(): void {
     printer = consolePrinter;

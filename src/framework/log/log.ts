@@ -8,10 +8,10 @@ const ESC = '\u001b';
  */
 export const Log = {
   p(message: unknown, tag?: string): void {
-    DebugPrint.print(logLine('📗 ', '32', message, tag));
+    if (DebugPrint.enabled) DebugPrint.print(logLine('📗 ', '32', message, tag));
   },
   e(message: unknown, tag?: string): void {
-    DebugPrint.print(logLine('📕 ', '31', message, tag));
+    if (DebugPrint.enabled) DebugPrint.print(logLine('📕 ', '31', message, tag));
   },
 };
 
