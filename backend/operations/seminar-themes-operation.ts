@@ -1,6 +1,6 @@
 import type { BackendRoute } from '../backend-route';
 import { okAnswer } from '../route-answer';
-import { seedThemes } from '../seed/seed-reference';
+import { seedThemes } from '../seed/catalogue-choices-seed';
 
 /** The seminar themes as {"id", "name"}: the names the "thematik" filter matches. */
 export const seminarThemesOperation: BackendRoute = {

@@ -1,6 +1,6 @@
 import { defaultToday } from '../backend-state';
 import { seedCatalogue } from './catalogue-seed';
-import { seedPlaces, seedThemes } from './seed-reference';
+import { seedPlaces, seedThemes } from './catalogue-choices-seed';
 
 const baseKeys = [
   'id',

@@ -4,7 +4,7 @@ import { catalogueRecord } from './catalogue-record';
 import { seminarIcal } from './ical-text';
 import { dayAfter, germanDate, weekdayShort, wireDateTime } from './seed-calendar';
 import { lecturerAt } from './seed-lecturers';
-import { onlinePlace, seedPlaces, type SeedPlace } from './seed-reference';
+import { onlinePlace, seedPlaces, type SeedPlace } from './catalogue-choices-seed';
 
 interface Topic {
   readonly name: string;
