@@ -1,6 +1,7 @@
 import { IntroPage } from '../intro/intro-page';
+import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { type RouteDefinition, sizeTransitionRoute } from './route-kinds';
+import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -37,6 +38,7 @@ export type RouteName = (typeof routeNames)[number];
  * A name without a line shows the fallback page under that name.
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
 };
 
