@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { useOverlayContext } from '../app/overlay-context-scope';
+import { FontFamilies } from '../widgets/font-families';
 import { MaterialSymbol, type SymbolName } from '../widgets/material-symbol';
 import { bounceOutCurve } from './bounce-out-curve';
 
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   slot: { width: '60%' },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 10 },
   icon: { marginRight: 10 },
-  message: { flex: 1, color: '#FFFFFF', fontFamily: 'Light', fontSize: 16 },
+  message: { flex: 1, color: '#FFFFFF', fontFamily: FontFamilies.light, fontSize: 16 },
 });
