@@ -8,7 +8,7 @@ import { addCorsHeaders } from './cors-headers';
 import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injector';
 import { allRoutes } from './operations/all-routes';
 import { documentFileAnswer } from './operations/document-file-answer';
-import { RequestLog } from './request-log';
+import { RequestLog, type RequestLogLimits } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
 
@@ -17,6 +17,8 @@ export interface BackendOptions extends BackendStateOptions {
   readonly apiKey?: string;
   /** The operations served; every operation of the backend by default. */
   readonly routes?: readonly BackendRoute[];
+  /** How much of the past the request log keeps; the defaults suit every test. */
+  readonly requestLog?: RequestLogLimits;
 }
 
 export type BackendHandler = ((req: IncomingMessage, res: ServerResponse) => void) & {
@@ -101,7 +103,7 @@ async function answerOperation(
  * operation.
  */
 export function createBackendHandler(options: BackendOptions = {}): BackendHandler {
-  const log = new RequestLog();
+  const log = new RequestLog(options.requestLog);
   const faults = new FaultInjector();
   const state = new BackendState(options);
   const apiKey = options.apiKey ?? BuildSettings.apiKey;
