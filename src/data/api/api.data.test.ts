@@ -184,6 +184,86 @@ test('the request log never shows the API key, the token or a password', async (
   }
 });
 
+describe('the request log masks every secret it meets', () => {
+  const loggedWhile = async (send: () => Promise<unknown>): Promise<string> => {
+    const lines: string[] = [];
+    DebugPrint.redirect((line) => lines.push(line));
+    try {
+      await send();
+    } finally {
+      DebugPrint.silence();
+    }
+    return lines.join('\n');
+  };
+  const post = (body: Record<string, unknown>) => () =>
+    Api.instance.post('/2.0.0/login', Api.buildHeader(), body);
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['"passwd" in a body', post({ email: 'a@b.at', passwd: 'Geheim-1' }), 'Geheim-1'],
+    ['"pass" in a body', post({ user: 'a', pass: 'Geheim-2' }), 'Geheim-2'],
+    ['"pw" in a body', post({ user: 'a', pw: 'Geheim-3' }), 'Geheim-3'],
+    ['"pin" in a body', post({ pinCode: 'x', pin: '4711' }), '4711'],
+    ['"secret" in a body', post({ client_secret: 'Geheim-5' }), 'Geheim-5'],
+    ['a new password, nested', post({ daten: { kennwort_neu: 'Geheim-6' } }), 'Geheim-6'],
+    [
+      'a password in a query string',
+      () => Api.instance.get(path, Api.buildHeader(), [['passwort', 'Geheim-7']]),
+      'Geheim-7',
+    ],
+    [
+      'a password in the query of a failed call',
+      () => {
+        backend().faults.inject(path, { kind: 'status', status: 500, body: 'x', once: true });
+        return Api.instance.get(`${path}?pwd=Geheim-8`, Api.buildHeader());
+      },
+      'Geheim-8',
+    ],
+    [
+      'the "Cookie" header',
+      () => Api.instance.get(path, { ...Api.buildHeader(), Cookie: 'sitzung=Geheim-9' }),
+      'Geheim-9',
+    ],
+    [
+      'the "Proxy-Authorization" header',
+      () =>
+        Api.instance.get(path, { ...Api.buildHeader(), 'Proxy-Authorization': 'Basic Geheim-10' }),
+      'Geheim-10',
+    ],
+    [
+      'the "x-api-key" header',
+      () => Api.instance.get(path, { ...Api.buildHeader(), 'x-api-key': 'Geheim-11' }),
+      'Geheim-11',
+    ],
+    [
+      'the "Set-Cookie" header of an answer',
+      () => {
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 200,
+          body: [],
+          headers: { 'Set-Cookie': 'sitzung=Geheim-12' },
+          once: true,
+        });
+        return Api.instance.get(path, Api.buildHeader());
+      },
+      'Geheim-12',
+    ],
+  ])('%s', async (_case, send, secret) => {
+    const all = await loggedWhile(send);
+    expect(all).toContain('/2.0.0/');
+    expect(all).not.toContain(secret);
+  });
+
+  test('what holds no secret is still written', async () => {
+    const all = await loggedWhile(async () => {
+      await Api.instance.post('/2.0.0/login', Api.buildHeader(), { ort: 'Passau', kompass: 'N' });
+      await Api.instance.get(path, Api.buildHeader(), [['Suchbegriff', 'Spinne']]);
+    });
+    expect(all).toContain('{"ort":"Passau","kompass":"N"}');
+    expect(all).toContain('Suchbegriff=Spinne');
+  });
+});
+
 test('the text form names code, message and data', () => {
   expect(String(new ApiResponse('404', 'Not Found'))).toBe(
     'ApiResponse - code: 404; message: Not Found; data: null',
