@@ -127,7 +127,7 @@ export class Api {
       case 'timeout':
         return new ApiResponse(ApiCode.timeout);
       case 'status':
-        return new ApiResponse(String(outcome.status), outcome.body);
+        return new ApiResponse(String(outcome.status));
       case 'failed':
         return new ApiResponse(ApiCode.noAnswer);
     }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,6 +20,7 @@ beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'ilvo-pdf-'));
   recorded = [];
   documents.fail(undefined);
+  documents.breakOff(false);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -132,6 +133,20 @@ describe('PDF download', () => {
     const b = await repo().downloadPdf(`${documents.url()}/dokumente/a.pdf?v=2`);
     expect(a.data).not.toBe(b.data);
     expect(path.basename(a.data as string)).toMatch(/^a-[0-9a-f]{8}\.pdf$/);
+  });
+
+  test('a failed download again keeps the earlier copy and leaves nothing of its own', async () => {
+    const address = `${documents.url()}/dokumente/S1003-unterlage.pdf`;
+    const file = (await repo().downloadPdf(address)).data as string;
+    const good = readFileSync(file);
+    documents.breakOff(true);
+    await expect(repo().downloadPdf(address)).rejects.toEqual(new ApiResponse('null'));
+    documents.breakOff(false);
+    documents.fail(500);
+    await expect(repo().downloadPdf(address)).rejects.toMatchObject({ code: '500' });
+    expect(readFileSync(file)).toEqual(good);
+    expect(readdirSync(dir)).toEqual([path.basename(file)]);
+    expect(recorded).toEqual([file]);
   });
 
   test('a document whose address ends in a very long name is saved under a shorter one', async () => {
