@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { DebugPrint } from '../../framework/log/debug-print';
 import { withStandInBackend } from '../testing/backend-harness';
+import { withOtherOriginServer } from '../testing/other-origin-server';
+import { redirectFollowingAdapter } from '../testing/redirect-following-adapter';
 import { Api } from './api';
 import { ApiError } from './api-error';
 import { ApiResponse } from './api-response';
@@ -261,6 +263,69 @@ describe('the request log masks every secret it meets', () => {
     });
     expect(all).toContain('{"ort":"Passau","kompass":"N"}');
     expect(all).toContain('Suchbegriff=Spinne');
+  });
+});
+
+describe('a redirect to another origin', () => {
+  const other = withOtherOriginServer();
+  const login = { email: 'a@b.at', passwort: 'Geheim!123' };
+  const redirect = (status: number, method: string, target: string) =>
+    backend().faults.inject(target, {
+      kind: 'status',
+      status,
+      body: '',
+      headers: { Location: `${other.url()}/anderswo` },
+      method,
+    });
+
+  test.each<[string, number, () => Promise<ApiResponse>]>([
+    ['a GET moved for now', 302, () => Api.instance.get(path, Api.buildHeader())],
+    [
+      'a login moved for now, with its body',
+      307,
+      () => Api.instance.post('/2.0.0/login', Api.buildHeader(), login),
+    ],
+    [
+      'a login moved for good, with its body',
+      308,
+      () => Api.instance.post('/2.0.0/login', Api.buildHeader(), login),
+    ],
+  ])('%s is not followed: it fails with its status', async (_case, status, send) => {
+    redirect(status, status === 302 ? 'GET' : 'POST', status === 302 ? path : '/2.0.0/login');
+    const r = await send();
+    expect(r.code).toBe(String(status));
+    expect(r.data).toBeUndefined();
+    expect(other.received).toEqual([]);
+  });
+
+  describe('on the device, where the platform follows it before the app sees the answer', () => {
+    beforeEach(() => (Api.instance.client.defaults.adapter = redirectFollowingAdapter));
+    afterEach(() => Api.configure({}));
+
+    test('the answer from the other origin fails as no answer, its body unused', async () => {
+      redirect(307, 'POST', '/2.0.0/login');
+      const r = await Api.instance.post('/2.0.0/login', Api.buildHeader(), login);
+      expect(other.received).toHaveLength(1);
+      expect([r.code, r.message, r.data]).toEqual(['null', undefined, undefined]);
+      expect(ApiError.message(r.code, r.message)).toBe(unknownText);
+    });
+
+    test('a failing status from the other origin fails the same way', async () => {
+      backend().faults.inject(path, {
+        kind: 'status',
+        status: 302,
+        body: '',
+        headers: { Location: `${other.url()}/fehlt` },
+      });
+      other.failWith(404);
+      const r = await Api.instance.get(path, Api.buildHeader());
+      expect([r.code, r.message]).toEqual(['null', undefined]);
+    });
+
+    test('an answer from the backend itself is taken as always', async () => {
+      const r = await Api.instance.get(path, Api.buildHeader());
+      expect([r.code, r.data]).toEqual(['0', ['Präsenzseminar', 'Webcast', 'Podcast']]);
+    });
   });
 });
 

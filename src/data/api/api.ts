@@ -14,6 +14,7 @@ import { ApiCode, ApiResponse } from './api-response';
 import { isCutOffJson } from './json-cut-off';
 import { withQuery, type Query } from './query-string';
 import { RequestLog } from './request-log';
+import { originOf } from './url-origin';
 
 export type Headers = Record<string, string>;
 export type JsonBody = Readonly<Record<string, unknown>> | string;
@@ -51,6 +52,11 @@ export class Api {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
+      // The backend never redirects. Following one to another host would carry the API key
+      // along and, for a 307 or 308, the body with a login's password: a redirect is a failed
+      // answer with its status. React Native's XMLHttpRequest follows redirects whatever this
+      // says; there the answer's origin is checked instead (see answeredElsewhere).
+      maxRedirects: 0,
     });
     this.client.interceptors.request.use((config) => {
       if (DebugPrint.enabled) {
@@ -143,10 +149,26 @@ export class Api {
     } catch (error) {
       return failureResponse(error);
     }
+    if (answeredElsewhere(response)) return new ApiResponse(ApiCode.noAnswer);
     const body = typeof response.data === 'string' ? response.data : '';
     if (!decode) return ApiResponse.success(body);
     return decodeAnswer(body, String(response.headers['content-type'] ?? ''));
   }
+}
+
+/**
+ * Whether the platform followed a redirect to another origin before the answer reached the
+ * app (React Native's and the browser's XMLHttpRequest report where the answer came from in
+ * `responseURL`; Node's adapter follows none). Such an answer is not the backend's: neither
+ * its status nor its body is used.
+ */
+function answeredElsewhere(response: AxiosResponse | undefined): boolean {
+  const request = response?.request as { responseURL?: unknown } | undefined;
+  const finalUrl = request?.responseURL;
+  if (response === undefined || typeof finalUrl !== 'string' || finalUrl === '') return false;
+  const { baseURL = '', url = '' } = response.config;
+  const asked = originOf(url) ?? originOf(baseURL);
+  return asked !== undefined && originOf(finalUrl) !== asked;
 }
 
 function isJsonType(contentType: string): boolean {
@@ -169,6 +191,7 @@ function decodeAnswer(body: string, contentType: string): ApiResponse {
 function failureResponse(error: unknown): ApiResponse {
   if (isCancel(error)) return new ApiResponse(ApiCode.server);
   if (!(error instanceof AxiosError)) throw error;
+  if (answeredElsewhere(error.response)) return new ApiResponse(ApiCode.noAnswer);
   const answer = error.response;
   const body = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
