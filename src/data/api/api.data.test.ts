@@ -1,11 +1,12 @@
 import http from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 import { DebugPrint } from '../../framework/log/debug-print';
 import { withStandInBackend } from '../testing/backend-harness';
 import { withOtherOriginServer } from '../testing/other-origin-server';
-import { redirectFollowingAdapter } from '../testing/redirect-following-adapter';
-import { Api } from './api';
+import { xhrLikeAdapter } from '../testing/xhr-like-adapter';
+import { Api, maxAnswerBytes } from './api';
 import { ApiError } from './api-error';
 import { ApiResponse } from './api-response';
 
@@ -299,7 +300,7 @@ describe('a redirect to another origin', () => {
   });
 
   describe('on the device, where the platform follows it before the app sees the answer', () => {
-    beforeEach(() => (Api.instance.client.defaults.adapter = redirectFollowingAdapter));
+    beforeEach(() => (Api.instance.client.defaults.adapter = xhrLikeAdapter));
     afterEach(() => Api.configure({}));
 
     test('the answer from the other origin fails as no answer, its body unused', async () => {
@@ -326,6 +327,70 @@ describe('a redirect to another origin', () => {
       const r = await Api.instance.get(path, Api.buildHeader());
       expect([r.code, r.data]).toEqual(['0', ['Präsenzseminar', 'Webcast', 'Podcast']]);
     });
+  });
+});
+
+describe('answer sizes', () => {
+  const tooLargeText =
+    'Die Antwort des Servers ist zu groß, bitte versuchen Sie es später noch einmal!';
+  const overCap = `"${'a'.repeat(maxAnswerBytes)}"`;
+  const answer = (
+    status: number,
+    body: string | Uint8Array,
+    more: { headers?: Record<string, string>; contentType?: string } = {},
+  ) => backend().faults.inject(path, { kind: 'status', status, body, ...more, once: true });
+  const expectTooLarge = (r: ApiResponse) => {
+    expect([r.code, r.message, r.data]).toEqual(['ERROR_RESPONSE_TOO_LARGE', undefined, undefined]);
+    expect(ApiError.message(r.code, r.message)).toBe(tooLargeText);
+  };
+
+  test('the whole webcast catalogue is far below the cap', async () => {
+    const r = await Api.instance.get('/2.0.0/seminar', Api.buildHeader(), [
+      ['seminartyp', 'Webcast'],
+      ['anzahl', 10000],
+    ]);
+    expect(r.code).toBe('0');
+    expect(JSON.stringify(r.data).length * 100).toBeLessThan(maxAnswerBytes);
+  });
+
+  test.each<[string, () => void]>([
+    ['an answer over the cap', () => answer(200, overCap)],
+    ['a failure body over the cap', () => answer(500, overCap)],
+    [
+      'a packed body that unpacks past the cap',
+      () =>
+        answer(200, gzipSync(`[${' '.repeat(2 * maxAnswerBytes)}]`), {
+          headers: { 'Content-Encoding': 'gzip' },
+        }),
+    ],
+  ])('%s ends as too large', async (_case, arm) => {
+    arm();
+    expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+  });
+
+  test('on the device, which reads every body whole, the length is checked after', async () => {
+    Api.instance.client.defaults.adapter = xhrLikeAdapter;
+    try {
+      answer(200, overCap);
+      expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+      answer(503, overCap, { contentType: 'text/plain' });
+      expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+    } finally {
+      Api.configure({});
+    }
+  });
+
+  test.each<[string, string]>([
+    ['a long text body', 'Fehler '.repeat(1_500_000)],
+    ['a long "message"', JSON.stringify({ message: 'Fehler '.repeat(1_500_000) })],
+  ])('%s is cut to a readable length for the user', async (_case, body) => {
+    answer(500, body, { contentType: 'text/plain' });
+    const r = await Api.instance.get(path, Api.buildHeader());
+    expect(r.code).toBe('500');
+    const text = ApiError.message(r.code, r.message);
+    expect(text.startsWith('Fehler Fehler')).toBe(true);
+    expect(text.endsWith('…')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(401);
   });
 });
 

@@ -32,6 +32,13 @@ export interface ApiOptions {
 export const apiPathPrefix = '/morlandeck/app';
 const defaultTimeoutMs = 15000;
 
+/**
+ * The largest answer taken, in bytes after unpacking. The largest real one, the whole webcast
+ * catalogue, is some 16 KB from the stand-in backend for 12 webcasts; this leaves room for the
+ * 10000 records the app asks for at most, while a runaway answer cannot eat the memory.
+ */
+export const maxAnswerBytes = 16 * 1024 * 1024;
+
 /** The one HTTP transport: every answer and every failure becomes an ApiResponse. */
 export class Api {
   private static _instance: Api | undefined;
@@ -57,6 +64,11 @@ export class Api {
       // answer with its status. React Native's XMLHttpRequest follows redirects whatever this
       // says; there the answer's origin is checked instead (see answeredElsewhere).
       maxRedirects: 0,
+      // Counted while the body arrives, after unpacking, so a small packed body that unpacks
+      // huge is stopped too. React Native's XMLHttpRequest knows no such limit: there the
+      // length is checked once the body is in (see send and failureResponse).
+      maxContentLength: maxAnswerBytes,
+      maxBodyLength: maxAnswerBytes,
     });
     this.client.interceptors.request.use((config) => {
       if (DebugPrint.enabled) {
@@ -151,6 +163,7 @@ export class Api {
     }
     if (answeredElsewhere(response)) return new ApiResponse(ApiCode.noAnswer);
     const body = typeof response.data === 'string' ? response.data : '';
+    if (body.length > maxAnswerBytes) return new ApiResponse(ApiCode.responseTooLarge);
     if (!decode) return ApiResponse.success(body);
     return decodeAnswer(body, String(response.headers['content-type'] ?? ''));
   }
@@ -188,10 +201,20 @@ function decodeAnswer(body: string, contentType: string): ApiResponse {
   }
 }
 
+/** axios's own stop at `maxContentLength`, or a failure body longer than the cap. */
+function isOverCap(error: AxiosError): boolean {
+  if (error.code === AxiosError.ERR_BAD_RESPONSE && error.message.startsWith('maxContentLength')) {
+    return true;
+  }
+  const data: unknown = error.response?.data;
+  return typeof data === 'string' && data.length > maxAnswerBytes;
+}
+
 function failureResponse(error: unknown): ApiResponse {
   if (isCancel(error)) return new ApiResponse(ApiCode.server);
   if (!(error instanceof AxiosError)) throw error;
   if (answeredElsewhere(error.response)) return new ApiResponse(ApiCode.noAnswer);
+  if (isOverCap(error)) return new ApiResponse(ApiCode.responseTooLarge);
   const answer = error.response;
   const body = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {

@@ -3,10 +3,10 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 /**
  * An axios adapter that behaves as React Native's XMLHttpRequest does on the device, for the
  * tests of what the transport does there: the platform follows every redirect by itself (a
- * 307 or 308 with its body), whatever axios was told, and only `responseURL` on the request
- * tells where the answer came from.
+ * 307 or 308 with its body) and reads every body whole, whatever axios was told about
+ * redirects and sizes; only `responseURL` on the request tells where the answer came from.
  */
-export const redirectFollowingAdapter: AxiosAdapter = async (config) => {
+export const xhrLikeAdapter: AxiosAdapter = async (config) => {
   const url = (config.baseURL ?? '') + (config.url ?? '');
   const answer = await fetch(url, {
     method: (config.method ?? 'get').toUpperCase(),
