@@ -38,9 +38,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Uint8Array,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   if (res.destroyed || res.writableEnded) return;
-  res.writeHead(status, { 'Content-Type': contentType });
+  res.writeHead(status, { ...headers, 'Content-Type': contentType });
   res.end(body);
 }
 
@@ -60,9 +66,12 @@ function answerFault(req: IncomingMessage, res: ServerResponse, fault: Fault): b
       send(res, 200, 'application/json', fault.body ?? defaultMalformedBody);
       return true;
     case 'status': {
-      const text = typeof fault.body === 'string';
-      const body = text ? String(fault.body) : JSON.stringify(fault.body ?? null);
-      send(res, fault.status, fault.contentType ?? 'application/json', body);
+      const { body } = fault;
+      const sent =
+        typeof body === 'string' || body instanceof Uint8Array
+          ? body
+          : JSON.stringify(body ?? null);
+      send(res, fault.status, fault.contentType ?? 'application/json', sent, fault.headers);
       return true;
     }
   }
