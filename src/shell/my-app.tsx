@@ -5,6 +5,7 @@ import { DebugPrint } from '../framework/log/debug-print';
 import { PageContextScope } from '../framework/viewmodel/page-context';
 import { LocalizationScope } from '../texts/localization-scope';
 import { createAppHolders } from './app-holders';
+import { appTheme, appTitle } from './app-theme';
 import { AppNavigator } from './router/app-navigator';
 import { onGenerateRoute, routeNames } from './router/route-table';
 
@@ -24,6 +25,8 @@ export function MyApp() {
             routeNames={routeNames}
             onGenerateRoute={onGenerateRoute}
             initialRouteName="/splash"
+            theme={appTheme}
+            title={appTitle}
           />
         </AppOverlayHost>
       </PageContextScope>

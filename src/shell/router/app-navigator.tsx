@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 
@@ -35,6 +40,9 @@ interface Props {
   /** The route for a name; the fallback page for a name the table lacks. */
   readonly onGenerateRoute: (name: string) => RouteDefinition;
   readonly initialRouteName: string;
+  readonly theme?: Theme;
+  /** The window's title on the web, whatever the page. */
+  readonly title?: string;
 }
 
 /**
@@ -42,7 +50,13 @@ interface Props {
  * the loading dialog and the routes outside the table, and the observer that keeps
  * `NaviRouter.paths`. A name without a built page shows the fallback page under that name.
  */
-export function AppNavigator({ routeNames, onGenerateRoute, initialRouteName }: Props) {
+export function AppNavigator({
+  routeNames,
+  onGenerateRoute,
+  initialRouteName,
+  theme,
+  title,
+}: Props) {
   const [observer] = useState(() => {
     // A new navigator starts with an empty stack; its first route is recorded when it is ready.
     naviRouterState.paths.length = 0;
@@ -56,7 +70,13 @@ export function AppNavigator({ routeNames, onGenerateRoute, initialRouteName }: 
   }, [observer]);
   const sync = () => observer.sync(navigatorKey.getRootState());
   return (
-    <NavigationContainer ref={navigatorKey} onReady={sync} onStateChange={sync}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      documentTitle={{ enabled: title !== undefined, formatter: () => title ?? '' }}
+      onReady={sync}
+      onStateChange={sync}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => {
           const definition = onGenerateRoute(name);

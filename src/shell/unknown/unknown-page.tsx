@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SizeUtils } from '../../framework/utils/size-utils';
 import { buildBackButton } from '../../framework/widgets/back-button';
+import { AppColours } from '../app-theme';
 
 const notFoundPicture = require('../../../assets/images/img_404.png');
 const makerLogo = require('../../../assets/images/img_korvan_logo.png');
@@ -37,8 +38,8 @@ export function UnknownPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  appBar: { backgroundColor: '#C20E1A', flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: AppColours.background },
+  appBar: { backgroundColor: AppColours.accent, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   message: {
     width: 280,
     marginTop: 32,
-    color: '#2D2D2D',
+    color: AppColours.primary,
     fontFamily: 'Light',
     fontSize: 16,
     textAlign: 'center',
