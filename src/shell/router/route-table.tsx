@@ -1,4 +1,5 @@
 import { HomePage } from '../home/home-page';
+import { IntroPage } from '../intro/intro-page';
 import { unknownRoute } from './app-navigator';
 import { sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
@@ -37,6 +38,7 @@ export type RouteName = (typeof routeNames)[number];
  * A name without a line shows the fallback page under that name.
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage />),
 };
 
