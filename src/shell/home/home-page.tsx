@@ -59,11 +59,13 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
     let mounted = true;
     let pushSubscription: Subscription | undefined;
     const timer = setTimeout(() => {
-      void startHome(context, {
+      startHome(context, {
         showSearchHint: () => setSearchText(s.searchHint),
         isMounted: () => mounted,
         keepPushSubscription: (subscription) => (pushSubscription = subscription),
-      });
+      }).catch((error: unknown) =>
+        Log.e(`catchError error: ${textOf(error)}`, 'HomePage.initState'),
+      );
     }, 0);
     return () => {
       mounted = false;
