@@ -15,7 +15,8 @@ import { searchQuery } from './search-query';
 import { groupWebcasts } from './webcast-grouping';
 
 const seminarPath = '/2.0.0/seminar';
-const pageSize = 20;
+/** How many items one page of the seminar and podcast catalogues holds. */
+export const cataloguePageSize = 20;
 const wholeCatalogue = 10000;
 
 async function getDecoded<T>(query: Query, fromJson: (map: JsonMap) => T) {
@@ -44,7 +45,7 @@ export class CatalogueOperations {
     const { records, body } = await getDecoded(
       [
         ['seminartyp', SeminarType.seminar.name],
-        ['anzahl', pageSize],
+        ['anzahl', cataloguePageSize],
         ['offset', reload ? 0 : seminars.length],
         ['InklAIO', 'true'],
       ],
@@ -65,7 +66,7 @@ export class CatalogueOperations {
     const records = await getRecords(
       [
         ['seminartyp', SeminarType.podcast.name],
-        ['anzahl', pageSize],
+        ['anzahl', cataloguePageSize],
         ['offset', reload ? 0 : podcasts.length],
         ['InklAIO', 'true'],
       ],
@@ -134,7 +135,7 @@ export class CatalogueOperations {
     fromJson: (map: JsonMap) => T,
     handOver: (copy: T[]) => void,
   ): Promise<void> {
-    const query = searchQuery(type, filter, pageSize, reload ? 0 : cache.length);
+    const query = searchQuery(type, filter, cataloguePageSize, reload ? 0 : cache.length);
     appendPage(cache, await getRecords(query, fromJson), reload);
     handOver([...cache]);
   }
