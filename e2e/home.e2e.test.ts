@@ -1,31 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './chromium';
-import { startAppServer, type AppServer } from './app-server';
+import { withAppInChromium } from './fixtures/app-in-chromium';
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const app = withAppInChromium();
+const server = () => app.server();
 
 const seminarPath = '/2.0.0/seminar';
-const requests = () => server.backend.log.forPath(seminarPath);
+const requests = () => server().backend.log.forPath(seminarPath);
 const searches = () => requests().filter((r) => r.query.some(([key]) => key === 'Suchbegriff'));
 const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
   query.find(([k]) => k === key)?.[1];
 
 /** A returning user's start: the intro was shown, so the splash opens the home page. */
 async function openHome(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  await page.goto(server.url);
+  const page = await app.browser().newPage({ viewport: { width: 412, height: 860 } });
+  await page.goto(server().url);
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
@@ -71,7 +60,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   await page.getByRole('tab', { name: 'SEMINARE' }).click();
   await page.getByTestId('seminar-row-0').waitFor();
   const catalogueRows = await rows(page);
-  server.backend.log.clear();
+  server().backend.log.clear();
 
   // Term and one event type, then SUCHEN: the three catalogues are searched.
   await page.getByTestId('home-search-bar').click();
@@ -99,7 +88,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   expect(found).toBeGreaterThan(0);
 
   // Edits left by the back button: nothing is asked, the bar and the next page stay the search's.
-  server.backend.log.clear();
+  server().backend.log.clear();
   await page.getByTestId('home-search-bar').click();
   await page.getByTestId('filter-search-field').fill('Steuer');
   await page.getByRole('checkbox', { name: 'BASIC' }).click();
@@ -115,7 +104,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   ).toEqual(['recht', '3', String(found)]);
 
   // The clear button: the catalogue is back, without a request.
-  server.backend.log.clear();
+  server().backend.log.clear();
   await page.getByTestId('home-search-clear').click();
   await page.getByText('Volltextsuche').waitFor();
   await page.waitForFunction(
