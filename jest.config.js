@@ -1,5 +1,3 @@
-const { sdkExpoAssetDir } = require('./sdk-expo-asset.cjs');
-
 // Two projects: `ui` renders components on jest-expo; `data` runs on plain Node, where
 // axios talks real HTTP to the stand-in backend and the box store works on real files.
 const transformIgnore = [
@@ -21,11 +19,6 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: transformIgnore,
-      // The SDK's expo-asset, as the bundler takes it (see sdk-expo-asset.cjs).
-      moduleNameMapper: {
-        '^expo-asset$': sdkExpoAssetDir,
-        '^expo-asset/(.*)$': `${sdkExpoAssetDir}/$1`,
-      },
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.data\\.test\\.ts$'],
     },

@@ -37,3 +37,6 @@ export { ContainerCard } from './list-bases/container-card';
 export { reportListFailure, type CatalogueSource } from './list-bases/catalogue-loads';
 export { useCatalogueActions, type CatalogueActions } from './list-bases/use-catalogue-actions';
 export { heroTagAt } from './list-bases/hero-tag';
+
+// The search filter that the home page and the own content open.
+export { FilterPage, type FilterPageProps } from './filter/filter-page';
