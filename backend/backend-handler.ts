@@ -8,7 +8,7 @@ import { addCorsHeaders } from './cors-headers';
 import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injector';
 import { allRoutes } from './operations/all-routes';
 import { documentFileAnswer } from './operations/document-file-answer';
-import { RequestLog } from './request-log';
+import { RequestLog, type RequestLogLimits } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
 
@@ -17,6 +17,8 @@ export interface BackendOptions extends BackendStateOptions {
   readonly apiKey?: string;
   /** The operations served; every operation of the backend by default. */
   readonly routes?: readonly BackendRoute[];
+  /** How much of the past the request log keeps; the defaults suit every test. */
+  readonly requestLog?: RequestLogLimits;
 }
 
 export type BackendHandler = ((req: IncomingMessage, res: ServerResponse) => void) & {
@@ -36,9 +38,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string): void {
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Uint8Array,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   if (res.destroyed || res.writableEnded) return;
-  res.writeHead(status, { 'Content-Type': contentType });
+  res.writeHead(status, { ...headers, 'Content-Type': contentType });
   res.end(body);
 }
 
@@ -58,9 +66,12 @@ function answerFault(req: IncomingMessage, res: ServerResponse, fault: Fault): b
       send(res, 200, 'application/json', fault.body ?? defaultMalformedBody);
       return true;
     case 'status': {
-      const text = typeof fault.body === 'string';
-      const body = text ? String(fault.body) : JSON.stringify(fault.body ?? null);
-      send(res, fault.status, fault.contentType ?? 'application/json', body);
+      const { body } = fault;
+      const sent =
+        typeof body === 'string' || body instanceof Uint8Array
+          ? body
+          : JSON.stringify(body ?? null);
+      send(res, fault.status, fault.contentType ?? 'application/json', sent, fault.headers);
       return true;
     }
   }
@@ -101,7 +112,7 @@ async function answerOperation(
  * operation.
  */
 export function createBackendHandler(options: BackendOptions = {}): BackendHandler {
-  const log = new RequestLog();
+  const log = new RequestLog(options.requestLog);
   const faults = new FaultInjector();
   const state = new BackendState(options);
   const apiKey = options.apiKey ?? BuildSettings.apiKey;

@@ -15,15 +15,43 @@ export interface TestAnswer {
 }
 
 /** GET of an operation path ("/2.0.0/seminar") with the query pairs in the given order. */
-export async function apiGet(
+export function apiGet(
   url: string,
   path: string,
   query: readonly (readonly [string, string])[] = [],
   headers: Readonly<Record<string, string>> = appHeaders,
 ): Promise<TestAnswer> {
-  const search = new URLSearchParams(query.map(([k, v]) => [k, v])).toString();
+  return apiSend(url, 'GET', path, { query, headers });
+}
+
+export interface SendOptions {
+  readonly query?: readonly (readonly [string, string])[];
+  /** Sent as it stands when a text, else as JSON. */
+  readonly body?: unknown;
+  /** A login token, sent in "Authorization" as the app sends it. */
+  readonly token?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Any method on an operation path, with the app's headers unless others are given. */
+export async function apiSend(
+  url: string,
+  method: string,
+  path: string,
+  options: SendOptions = {},
+): Promise<TestAnswer> {
+  const search = new URLSearchParams((options.query ?? []).map(([k, v]) => [k, v])).toString();
+  const headers: Record<string, string> = { ...(options.headers ?? appHeaders) };
+  if (options.token !== undefined) headers.Authorization = JSON.stringify({ token: options.token });
+  let body: string | undefined;
+  if (options.body !== undefined) {
+    body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    headers['Content-Type'] = 'application/json';
+  }
   const response = await fetch(`${url}${apiPathPrefix}${path}${search ? `?${search}` : ''}`, {
+    method,
     headers,
+    body,
   });
   const text = await response.text();
   let json: unknown;

@@ -1,4 +1,6 @@
-import { apiGet } from './backend-test-client';
+import { gzipSync } from 'node:zlib';
+
+import { apiGet, appHeaders } from './backend-test-client';
 import { defaultMalformedBody } from './fault-injector';
 import { startBackend, type RunningBackend } from './server';
 
@@ -55,6 +57,19 @@ test.each([
   expect(answer.status).toBe(status);
   expect(answer.text).toBe(text);
   expect(answer.contentType).toBe(expectedType);
+});
+
+test('a status carries extra headers and a byte body as it stands', async () => {
+  const bytes = gzipSync('["gepackt"]');
+  backend.faults.inject(types, {
+    kind: 'status',
+    status: 200,
+    body: bytes,
+    headers: { 'Content-Encoding': 'gzip', 'Set-Cookie': 'sitzung=1' },
+  });
+  const answer = await fetch(`${backend.url}/morlandeck/app${types}`, { headers: appHeaders });
+  expect(answer.headers.get('set-cookie')).toBe('sitzung=1');
+  expect(await answer.json()).toEqual(['gepackt']);
 });
 
 test.each([

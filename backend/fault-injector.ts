@@ -12,12 +12,16 @@ interface FaultCommon {
 export type Fault =
   /** The normal answer, late. */
   | (FaultCommon & { readonly kind: 'delay'; readonly delayMs: number })
-  /** A text body is sent as it stands with `contentType` (default JSON); anything else as JSON. */
+  /**
+   * A text or a byte body is sent as it stands with `contentType` (default JSON), anything else
+   * as JSON; `headers` are added to the answer (a "Location", a "Content-Encoding").
+   */
   | (FaultCommon & {
       readonly kind: 'status';
       readonly status: number;
       readonly body?: unknown;
       readonly contentType?: string;
+      readonly headers?: Readonly<Record<string, string>>;
     })
   /** Status 200 with a JSON content type and a body that is no JSON (a markup page by default). */
   | (FaultCommon & { readonly kind: 'malformed'; readonly body?: string })

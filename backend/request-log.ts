@@ -20,11 +20,37 @@ export function pathBelowPrefix(path: string): string {
   return path.startsWith(`${apiPathPrefix}/`) ? path.slice(apiPathPrefix.length) : path;
 }
 
+export interface RequestLogLimits {
+  /** At most this many entries. */
+  readonly maxEntries?: number;
+  /** At most this many body characters over all entries; the newest entry is always kept. */
+  readonly maxBodyChars?: number;
+}
+
+// Far more than one test file sends, so the tests see every request of their own; a backend
+// under load keeps only its recent past.
+const defaultLimits: Required<RequestLogLimits> = { maxEntries: 2000, maxBodyChars: 16_000_000 };
+
+/** The newest requests, oldest dropped first once a limit is reached. */
 export class RequestLog {
   private readonly list: LoggedRequest[] = [];
+  private bodyChars = 0;
+  private readonly limits: Required<RequestLogLimits>;
+
+  constructor(limits: RequestLogLimits = {}) {
+    this.limits = { ...defaultLimits, ...limits };
+  }
 
   add(entry: LoggedRequest): void {
     this.list.push(entry);
+    this.bodyChars += entry.body.length;
+    const { maxEntries, maxBodyChars } = this.limits;
+    while (
+      this.list.length > 1 &&
+      (this.list.length > maxEntries || this.bodyChars > maxBodyChars)
+    ) {
+      this.bodyChars -= this.list.shift()?.body.length ?? 0;
+    }
   }
 
   /** Every request in arrival order (a copy). */
@@ -44,5 +70,6 @@ export class RequestLog {
 
   clear(): void {
     this.list.length = 0;
+    this.bodyChars = 0;
   }
 }

@@ -3,7 +3,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
-import { availableParallelism, cpus, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { BoxCipher } from '../src/data/db/box-cipher';
@@ -12,7 +12,7 @@ import { writeFrame } from '../src/data/db/box-frame-writer';
 import { BoxStore } from '../src/data/db/box-store';
 import { ByteWriter } from '../src/data/db/byte-writer';
 import { RecordRegistry } from '../src/data/db/record-registry';
-import { medianMs } from './bench-kit';
+import { machineLine, medianMs, reportRatio } from './bench-kit';
 import { PodcastHistory, PodcastHistoryAdapter } from '../src/data/model/local/podcast-history';
 import { createNodeFiles } from '../src/platform/files/node-files';
 import { nodeRandomBytes } from '../src/platform/random/node-random-bytes';
@@ -99,20 +99,13 @@ async function main() {
     await handle.close();
   });
 
-  const cores = typeof availableParallelism === 'function' ? availableParallelism() : cpus().length;
-  const ms = (v: number) => `${v.toFixed(2)} ms`;
-  console.log(
-    `Box-Benchmark auf ${cores} Kernen (${cpus()[0]?.model ?? 'unbekannte CPU'}), Node ${process.version}`,
-  );
-  console.log(
-    `1. Öffnen, 10.000 Datensätze unverschlüsselt: ${ms(openPlain)} gegen JSON.parse ${ms(json)}: ${(openPlain / json).toFixed(2)}x (Ziel höchstens 1,5x)`,
-  );
-  console.log(
-    `2. Öffnen, 1.000 Datensätze verschlüsselt: ${ms(openEncrypted)} gegen node:crypto ${ms(native)}: ${(openEncrypted / native).toFixed(2)}x`,
-  );
-  console.log(
-    `3. 1.000 Puts nacheinander: ${ms(puts)} gegen 1.000 rohe Anhänge ${ms(raw)}: ${(puts / raw).toFixed(2)}x (Ziel höchstens 2x)`,
-  );
+  console.log(machineLine());
+  const ok = [
+    reportRatio('1. open, 10,000 plain records, against JSON.parse', openPlain, json, 1.5),
+    reportRatio('2. open, 1,000 encrypted records, against node:crypto', openEncrypted, native),
+    reportRatio('3. 1,000 puts one after another, against raw appends', puts, raw, 2),
+  ].every(Boolean);
+  process.exitCode = ok ? 0 : 1;
 }
 
 main()

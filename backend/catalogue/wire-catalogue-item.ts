@@ -32,8 +32,9 @@ export interface WireCatalogueItem {
   readonly seminarbild: string;
   /** Missing when the venue sets no limit. */
   readonly freiePlaetze?: number;
-  istinBuchung: number;
-  istaufMerkliste: number;
+  /** 0 in the catalogue itself; answers set it for the caller (`itemForCaller`). */
+  readonly istinBuchung: number;
+  readonly istaufMerkliste: number;
   readonly preisText: string;
   readonly betragRAA?: WireAmount;
   readonly betragRA?: WireAmount;

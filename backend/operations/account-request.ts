@@ -18,18 +18,38 @@ export function personOf(request: RouteRequest): { id: string; person: StoredPer
   return { id, person: storeOf(request).person(id) };
 }
 
-export function jsonBody(request: RouteRequest): Record<string, unknown> {
-  try {
-    const parsed: unknown = JSON.parse(request.body);
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
-  } catch {
-    // answered below
+// No body of the app nests deeper than three levels. A deeper one is refused before an
+// operation reads it, since turning a deeply nested value into text recurses once per level.
+const maxNesting = 32;
+
+/** Whether a parsed value nests objects and lists deeper than `limit`; without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
   }
-  throw new RouteFailure(
-    fieldErrorsAnswer(400, { body: ['Der Inhalt muss ein JSON-Objekt sein.'] }),
-  );
+  return false;
+}
+
+function badBody(text: string): RouteFailure {
+  return new RouteFailure(fieldErrorsAnswer(400, { body: [text] }));
+}
+
+export function jsonBody(request: RouteRequest): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(request.body);
+  } catch {
+    parsed = undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw badBody('Der Inhalt muss ein JSON-Objekt sein.');
+  }
+  if (nestsDeeperThan(parsed, maxNesting)) throw badBody('Der Inhalt ist zu tief verschachtelt.');
+  return parsed as Record<string, unknown>;
 }
 
 export function text(value: unknown): string {

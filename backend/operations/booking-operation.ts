@@ -19,8 +19,8 @@ export const bookingOperation: BackendRoute = {
     const seminarId = text(body['seminar']);
     const entry = request.state.entryById(seminarId);
     if (entry === undefined) return messageAnswer(404, 'Das Seminar wurde nicht gefunden.');
-    const booked = store.bookingsOf(id).some((b) => b.seminarId === seminarId && b.status !== '6');
-    if (booked) return messageAnswer(409, 'Sie haben dieses Seminar bereits gebucht.');
+    if (store.holdsBooking(id, seminarId))
+      return messageAnswer(409, 'Sie haben dieses Seminar bereits gebucht.');
     const voucher = text(body['VoucherCode']);
     if (voucher !== '' && seedVouchers.get(voucher) !== 'valid') {
       return messageAnswer(400, 'Der Gutscheincode ist ungültig.');
@@ -34,7 +34,6 @@ export const bookingOperation: BackendRoute = {
       invoiceReceiver: receiver === '' ? 'Privat' : receiver,
     };
     store.bookings.push(booking);
-    entry.record.istinBuchung = 1;
     return okAnswer({ buchungsid: booking.id });
   },
 };

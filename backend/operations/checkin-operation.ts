@@ -14,10 +14,8 @@ export const checkinOperation: BackendRoute = {
     const seminarId = /^ILVO-CHECKIN:(\S+)$/.exec(code)?.[1];
     if (seminarId === undefined) return messageAnswer(400, 'Dieser QR-Code ist ungültig.');
     const { id, person } = personOf(request);
-    const booked = storeOf(request)
-      .bookingsOf(id)
-      .some((b) => b.seminarId === seminarId && b.status !== '6');
-    if (!booked) return messageAnswer(404, 'Sie haben dieses Seminar nicht gebucht.');
+    if (!storeOf(request).holdsBooking(id, seminarId))
+      return messageAnswer(404, 'Sie haben dieses Seminar nicht gebucht.');
     if (!person.checkins.includes(seminarId)) person.checkins.push(seminarId);
     return okAnswer({ seminar: seminarId });
   },

@@ -1,6 +1,7 @@
 import type { BackendRoute } from '../backend-route';
 import { okAnswer } from '../route-answer';
 import { matching, personOf } from './account-request';
+import { itemForCaller } from './item-for-caller';
 
 /** The user's marked items: of one kind by "seminartyp", or a search over every kind. */
 export const markedListOperation: BackendRoute = {
@@ -10,6 +11,6 @@ export const markedListOperation: BackendRoute = {
   handle(request) {
     const { person } = personOf(request);
     const marked = request.state.catalogue.filter((e) => person.marks.has(e.record.id));
-    return okAnswer(matching(request, marked).map((e) => ({ ...e.record, istaufMerkliste: 1 })));
+    return okAnswer(matching(request, marked).map((e) => itemForCaller(request, e)));
   },
 };

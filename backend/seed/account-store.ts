@@ -31,6 +31,10 @@ export const seedVouchers: ReadonlyMap<string, 'valid' | 'used' | 'expired'> = n
   ['EINGELOEST', 'used'],
 ]);
 
+// Declined, rebooked, cancelled and deleted bookings hold no place; a podcast subscription
+// cancelled to the end of its term (10) still runs until then.
+const placeless = new Set(['4', '5', '6', '7']);
+
 /** The accounts, bookings and messages of one backend run, in memory. */
 export class AccountStore {
   readonly persons = new Map<string, StoredPerson>();
@@ -74,6 +78,13 @@ export class AccountStore {
 
   bookingsOf(personId: string): StoredBooking[] {
     return this.bookings.filter((b) => b.personId === personId);
+  }
+
+  /** Whether the person holds a booking of the item that still counts. */
+  holdsBooking(personId: string, seminarId: string): boolean {
+    return this.bookings.some(
+      (b) => b.personId === personId && b.seminarId === seminarId && !placeless.has(b.status),
+    );
   }
 }
 

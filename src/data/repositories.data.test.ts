@@ -8,24 +8,26 @@ import { Filter } from './model/local/filter';
 import { Repositories } from './repositories';
 import { withStandInBackend } from './testing/backend-harness';
 import { recordingContext } from './testing/recording-holder';
+import type { DbProvider } from './db/db-provider';
+import { closeBoxes } from './db/box-test-kit';
 import { tempDbProvider } from './testing/temp-store';
 
 const { backend } = withStandInBackend();
 let dir: string;
+let db: DbProvider;
 let repositories: Repositories;
 let prefs: ReturnType<typeof createFakePreferences>;
 
 beforeEach(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'repositories-'));
   prefs = createFakePreferences();
-  repositories = new Repositories({
-    preferences: prefs.preferences,
-    dbProvider: tempDbProvider(dir),
-  });
+  db = tempDbProvider(dir);
+  repositories = new Repositories({ preferences: prefs.preferences, dbProvider: db });
   await repositories.init();
 });
 afterEach(async () => {
   await repositories.logout().catch(() => undefined);
+  await closeBoxes(db);
   rmSync(dir, { recursive: true, force: true });
 });
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { DataContext } from '../data/holders/data-context';
 import { DebugPrint } from '../framework/log/debug-print';
 import { PageContextScope, usePageContext } from '../framework/viewmodel/page-context';
 import { withMembers } from '../framework/viewmodel/with-members';
@@ -41,8 +42,12 @@ test('a page context, extended for a page, carries the holders without making th
   const made: string[] = [];
   function Probe() {
     const context = withMembers(usePageContext(), { holder: 'eigener' });
+    // The page context serves the data layer as it stands.
+    const data: DataContext = context;
     const before = made.length;
-    return <Text>{`${before} ${context.seminarProvider.seminars ?? 'leer'} ${made.length}`}</Text>;
+    return (
+      <Text>{`${before} ${data.seminarProvider === context.seminarProvider && (context.seminarProvider.seminars ?? 'leer')} ${made.length}`}</Text>
+    );
   }
   const scope = createAppHolders({
     seminarProvider: () => {

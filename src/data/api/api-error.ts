@@ -14,14 +14,30 @@ function isMarkup(body: string): boolean {
   return body.trimStart().startsWith('<');
 }
 
+// Not in the text table: the transport's own limit on answers has no text of the backend.
+const responseTooLargeText =
+  'Die Antwort des Servers ist zu groß, bitte versuchen Sie es später noch einmal!';
+
+// What a toast can show; a longer body or message is cut and marked as cut.
+const maxShownLength = 400;
+
+function readable(text: string): string {
+  if (text.length <= maxShownLength) return text;
+  let cut = text.slice(0, maxShownLength);
+  // Never half of a character outside the basic plane.
+  if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);
+  return `${cut.trimEnd()}…`;
+}
+
 export const ApiError = {
   /** The user's German text for a failed call. */
   message(code: string, body: string | undefined): string {
     if (code === ApiCode.timeout) return texts().timeout;
     if (code === ApiCode.server) return texts().serverError;
+    if (code === ApiCode.responseTooLarge) return responseTooLargeText;
     if (body !== undefined && body !== '' && !isMarkup(body)) {
       const parsed = ApiError._tryParseMessage(body);
-      return parsed !== undefined && parsed !== '' ? parsed : body;
+      return readable(parsed !== undefined && parsed !== '' ? parsed : body);
     }
     return texts().errorUnknown;
   },

@@ -37,5 +37,7 @@ export const ApiCode = {
   timeout: 'ERROR_TIMEOUT',
   invalidResponseData: 'ERROR_INVALID_RESPONSE_DATA',
   server: 'ERROR_SERVER',
+  /** The answer was longer than the transport takes (`maxAnswerBytes`). */
+  responseTooLarge: 'ERROR_RESPONSE_TOO_LARGE',
   unknown: 'ERROR_UNKNOWN',
 } as const;

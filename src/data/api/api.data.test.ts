@@ -1,9 +1,12 @@
 import http from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 
 import { DebugPrint } from '../../framework/log/debug-print';
 import { withStandInBackend } from '../testing/backend-harness';
-import { Api } from './api';
+import { withOtherOriginServer } from '../testing/other-origin-server';
+import { xhrLikeAdapter } from '../testing/xhr-like-adapter';
+import { Api, maxAnswerBytes } from './api';
 import { ApiError } from './api-error';
 import { ApiResponse } from './api-response';
 
@@ -182,6 +185,213 @@ test('the request log never shows the API key, the token or a password', async (
   for (const secret of ['stand-in-01', 'secret-token-123', 'Geheim!123']) {
     expect(all).not.toContain(secret);
   }
+});
+
+describe('the request log masks every secret it meets', () => {
+  const loggedWhile = async (send: () => Promise<unknown>): Promise<string> => {
+    const lines: string[] = [];
+    DebugPrint.redirect((line) => lines.push(line));
+    try {
+      await send();
+    } finally {
+      DebugPrint.silence();
+    }
+    return lines.join('\n');
+  };
+  const post = (body: Record<string, unknown>) => () =>
+    Api.instance.post('/2.0.0/login', Api.buildHeader(), body);
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['"passwd" in a body', post({ email: 'a@b.at', passwd: 'Geheim-1' }), 'Geheim-1'],
+    ['"pass" in a body', post({ user: 'a', pass: 'Geheim-2' }), 'Geheim-2'],
+    ['"pw" in a body', post({ user: 'a', pw: 'Geheim-3' }), 'Geheim-3'],
+    ['"pin" in a body', post({ pinCode: 'x', pin: '4711' }), '4711'],
+    ['"secret" in a body', post({ client_secret: 'Geheim-5' }), 'Geheim-5'],
+    ['a new password, nested', post({ daten: { kennwort_neu: 'Geheim-6' } }), 'Geheim-6'],
+    [
+      'a password in a query string',
+      () => Api.instance.get(path, Api.buildHeader(), [['passwort', 'Geheim-7']]),
+      'Geheim-7',
+    ],
+    [
+      'a password in the query of a failed call',
+      () => {
+        backend().faults.inject(path, { kind: 'status', status: 500, body: 'x', once: true });
+        return Api.instance.get(`${path}?pwd=Geheim-8`, Api.buildHeader());
+      },
+      'Geheim-8',
+    ],
+    [
+      'the "Cookie" header',
+      () => Api.instance.get(path, { ...Api.buildHeader(), Cookie: 'sitzung=Geheim-9' }),
+      'Geheim-9',
+    ],
+    [
+      'the "Proxy-Authorization" header',
+      () =>
+        Api.instance.get(path, { ...Api.buildHeader(), 'Proxy-Authorization': 'Basic Geheim-10' }),
+      'Geheim-10',
+    ],
+    [
+      'the "x-api-key" header',
+      () => Api.instance.get(path, { ...Api.buildHeader(), 'x-api-key': 'Geheim-11' }),
+      'Geheim-11',
+    ],
+    [
+      'the "Set-Cookie" header of an answer',
+      () => {
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 200,
+          body: [],
+          headers: { 'Set-Cookie': 'sitzung=Geheim-12' },
+          once: true,
+        });
+        return Api.instance.get(path, Api.buildHeader());
+      },
+      'Geheim-12',
+    ],
+  ])('%s', async (_case, send, secret) => {
+    const all = await loggedWhile(send);
+    expect(all).toContain('/2.0.0/');
+    expect(all).not.toContain(secret);
+  });
+
+  test('what holds no secret is still written', async () => {
+    const all = await loggedWhile(async () => {
+      await Api.instance.post('/2.0.0/login', Api.buildHeader(), { ort: 'Passau', kompass: 'N' });
+      await Api.instance.get(path, Api.buildHeader(), [['Suchbegriff', 'Spinne']]);
+    });
+    expect(all).toContain('{"ort":"Passau","kompass":"N"}');
+    expect(all).toContain('Suchbegriff=Spinne');
+  });
+});
+
+describe('a redirect to another origin', () => {
+  const other = withOtherOriginServer();
+  const login = { email: 'a@b.at', passwort: 'Geheim!123' };
+  const redirect = (status: number, method: string, target: string) =>
+    backend().faults.inject(target, {
+      kind: 'status',
+      status,
+      body: '',
+      headers: { Location: `${other.url()}/anderswo` },
+      method,
+    });
+
+  test.each<[string, number, () => Promise<ApiResponse>]>([
+    ['a GET moved for now', 302, () => Api.instance.get(path, Api.buildHeader())],
+    [
+      'a login moved for now, with its body',
+      307,
+      () => Api.instance.post('/2.0.0/login', Api.buildHeader(), login),
+    ],
+    [
+      'a login moved for good, with its body',
+      308,
+      () => Api.instance.post('/2.0.0/login', Api.buildHeader(), login),
+    ],
+  ])('%s is not followed: it fails with its status', async (_case, status, send) => {
+    redirect(status, status === 302 ? 'GET' : 'POST', status === 302 ? path : '/2.0.0/login');
+    const r = await send();
+    expect(r.code).toBe(String(status));
+    expect(r.data).toBeUndefined();
+    expect(other.received).toEqual([]);
+  });
+
+  describe('on the device, where the platform follows it before the app sees the answer', () => {
+    beforeEach(() => (Api.instance.client.defaults.adapter = xhrLikeAdapter));
+    afterEach(() => Api.configure({}));
+
+    test('the answer from the other origin fails as no answer, its body unused', async () => {
+      redirect(307, 'POST', '/2.0.0/login');
+      const r = await Api.instance.post('/2.0.0/login', Api.buildHeader(), login);
+      expect(other.received).toHaveLength(1);
+      expect([r.code, r.message, r.data]).toEqual(['null', undefined, undefined]);
+      expect(ApiError.message(r.code, r.message)).toBe(unknownText);
+    });
+
+    test('a failing status from the other origin fails the same way', async () => {
+      backend().faults.inject(path, {
+        kind: 'status',
+        status: 302,
+        body: '',
+        headers: { Location: `${other.url()}/fehlt` },
+      });
+      other.failWith(404);
+      const r = await Api.instance.get(path, Api.buildHeader());
+      expect([r.code, r.message]).toEqual(['null', undefined]);
+    });
+
+    test('an answer from the backend itself is taken as always', async () => {
+      const r = await Api.instance.get(path, Api.buildHeader());
+      expect([r.code, r.data]).toEqual(['0', ['Präsenzseminar', 'Webcast', 'Podcast']]);
+    });
+  });
+});
+
+describe('answer sizes', () => {
+  const tooLargeText =
+    'Die Antwort des Servers ist zu groß, bitte versuchen Sie es später noch einmal!';
+  const overCap = `"${'a'.repeat(maxAnswerBytes)}"`;
+  const answer = (
+    status: number,
+    body: string | Uint8Array,
+    more: { headers?: Record<string, string>; contentType?: string } = {},
+  ) => backend().faults.inject(path, { kind: 'status', status, body, ...more, once: true });
+  const expectTooLarge = (r: ApiResponse) => {
+    expect([r.code, r.message, r.data]).toEqual(['ERROR_RESPONSE_TOO_LARGE', undefined, undefined]);
+    expect(ApiError.message(r.code, r.message)).toBe(tooLargeText);
+  };
+
+  test('the whole webcast catalogue is far below the cap', async () => {
+    const r = await Api.instance.get('/2.0.0/seminar', Api.buildHeader(), [
+      ['seminartyp', 'Webcast'],
+      ['anzahl', 10000],
+    ]);
+    expect(r.code).toBe('0');
+    expect(JSON.stringify(r.data).length * 100).toBeLessThan(maxAnswerBytes);
+  });
+
+  test.each<[string, () => void]>([
+    ['an answer over the cap', () => answer(200, overCap)],
+    ['a failure body over the cap', () => answer(500, overCap)],
+    [
+      'a packed body that unpacks past the cap',
+      () =>
+        answer(200, gzipSync(`[${' '.repeat(2 * maxAnswerBytes)}]`), {
+          headers: { 'Content-Encoding': 'gzip' },
+        }),
+    ],
+  ])('%s ends as too large', async (_case, arm) => {
+    arm();
+    expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+  });
+
+  test('on the device, which reads every body whole, the length is checked after', async () => {
+    Api.instance.client.defaults.adapter = xhrLikeAdapter;
+    try {
+      answer(200, overCap);
+      expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+      answer(503, overCap, { contentType: 'text/plain' });
+      expectTooLarge(await Api.instance.get(path, Api.buildHeader()));
+    } finally {
+      Api.configure({});
+    }
+  });
+
+  test.each<[string, string]>([
+    ['a long text body', 'Fehler '.repeat(1_500_000)],
+    ['a long "message"', JSON.stringify({ message: 'Fehler '.repeat(1_500_000) })],
+  ])('%s is cut to a readable length for the user', async (_case, body) => {
+    answer(500, body, { contentType: 'text/plain' });
+    const r = await Api.instance.get(path, Api.buildHeader());
+    expect(r.code).toBe('500');
+    const text = ApiError.message(r.code, r.message);
+    expect(text.startsWith('Fehler Fehler')).toBe(true);
+    expect(text.endsWith('…')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(401);
+  });
 });
 
 test('the text form names code, message and data', () => {

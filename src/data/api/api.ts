@@ -14,6 +14,7 @@ import { ApiCode, ApiResponse } from './api-response';
 import { isCutOffJson } from './json-cut-off';
 import { withQuery, type Query } from './query-string';
 import { RequestLog } from './request-log';
+import { originOf } from './url-origin';
 
 export type Headers = Record<string, string>;
 export type JsonBody = Readonly<Record<string, unknown>> | string;
@@ -30,6 +31,13 @@ export interface ApiOptions {
 
 export const apiPathPrefix = '/morlandeck/app';
 const defaultTimeoutMs = 15000;
+
+/**
+ * The largest answer taken, in bytes after unpacking. The largest real one, the whole webcast
+ * catalogue, is some 16 KB from the stand-in backend for 12 webcasts; this leaves room for the
+ * 10000 records the app asks for at most, while a runaway answer cannot eat the memory.
+ */
+export const maxAnswerBytes = 16 * 1024 * 1024;
 
 /** The one HTTP transport: every answer and every failure becomes an ApiResponse. */
 export class Api {
@@ -51,6 +59,16 @@ export class Api {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
+      // The backend never redirects. Following one to another host would carry the API key
+      // along and, for a 307 or 308, the body with a login's password: a redirect is a failed
+      // answer with its status. React Native's XMLHttpRequest follows redirects whatever this
+      // says; there the answer's origin is checked instead (see answeredElsewhere).
+      maxRedirects: 0,
+      // Counted while the body arrives, after unpacking, so a small packed body that unpacks
+      // huge is stopped too. React Native's XMLHttpRequest knows no such limit: there the
+      // length is checked once the body is in (see send and failureResponse).
+      maxContentLength: maxAnswerBytes,
+      maxBodyLength: maxAnswerBytes,
     });
     this.client.interceptors.request.use((config) => {
       if (DebugPrint.enabled) {
@@ -127,7 +145,7 @@ export class Api {
       case 'timeout':
         return new ApiResponse(ApiCode.timeout);
       case 'status':
-        return new ApiResponse(String(outcome.status), outcome.body);
+        return new ApiResponse(String(outcome.status));
       case 'failed':
         return new ApiResponse(ApiCode.noAnswer);
     }
@@ -143,10 +161,27 @@ export class Api {
     } catch (error) {
       return failureResponse(error);
     }
+    if (answeredElsewhere(response)) return new ApiResponse(ApiCode.noAnswer);
     const body = typeof response.data === 'string' ? response.data : '';
+    if (body.length > maxAnswerBytes) return new ApiResponse(ApiCode.responseTooLarge);
     if (!decode) return ApiResponse.success(body);
     return decodeAnswer(body, String(response.headers['content-type'] ?? ''));
   }
+}
+
+/**
+ * Whether the platform followed a redirect to another origin before the answer reached the
+ * app (React Native's and the browser's XMLHttpRequest report where the answer came from in
+ * `responseURL`; Node's adapter follows none). Such an answer is not the backend's: neither
+ * its status nor its body is used.
+ */
+function answeredElsewhere(response: AxiosResponse | undefined): boolean {
+  const request = response?.request as { responseURL?: unknown } | undefined;
+  const finalUrl = request?.responseURL;
+  if (response === undefined || typeof finalUrl !== 'string' || finalUrl === '') return false;
+  const { baseURL = '', url = '' } = response.config;
+  const asked = originOf(url) ?? originOf(baseURL);
+  return asked !== undefined && originOf(finalUrl) !== asked;
 }
 
 function isJsonType(contentType: string): boolean {
@@ -166,9 +201,20 @@ function decodeAnswer(body: string, contentType: string): ApiResponse {
   }
 }
 
+/** axios's own stop at `maxContentLength`, or a failure body longer than the cap. */
+function isOverCap(error: AxiosError): boolean {
+  if (error.code === AxiosError.ERR_BAD_RESPONSE && error.message.startsWith('maxContentLength')) {
+    return true;
+  }
+  const data: unknown = error.response?.data;
+  return typeof data === 'string' && data.length > maxAnswerBytes;
+}
+
 function failureResponse(error: unknown): ApiResponse {
   if (isCancel(error)) return new ApiResponse(ApiCode.server);
   if (!(error instanceof AxiosError)) throw error;
+  if (answeredElsewhere(error.response)) return new ApiResponse(ApiCode.noAnswer);
+  if (isOverCap(error)) return new ApiResponse(ApiCode.responseTooLarge);
   const answer = error.response;
   const body = typeof answer?.data === 'string' && answer.data !== '' ? answer.data : undefined;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {

@@ -3,14 +3,21 @@ import { crc32 as zlibCrc32 } from 'node:zlib';
 
 import { nodeRandomBytes } from '../../platform/random/node-random-bytes';
 import { BoxCipher } from './box-cipher';
-import { BoxFormatError } from './box-errors';
+import { BoxFormatError, BoxUsageError } from './box-errors';
 import { readFrames } from './box-frame-reader';
 import { DELETED, writeFrame } from './box-frame-writer';
 import { fromHex, hex } from './box-test-kit';
 import { ByteWriter } from './byte-writer';
 import { crc32 } from './crc32';
 import { RecordRegistry } from './record-registry';
-import { BoxDateTime, RawRecord, RecordRefList, TypedValue, ValueType } from './value-types';
+import {
+  BoxDateTime,
+  MAX_NESTING,
+  RawRecord,
+  RecordRefList,
+  TypedValue,
+  ValueType,
+} from './value-types';
 import type { ValueReadContext } from './value-reader';
 import { writeValue } from './value-writer';
 
@@ -149,6 +156,55 @@ describe('every value type reads back, plain and encrypted', () => {
   });
 });
 
+describe('the writer writes nothing the reader refuses', () => {
+  class Holder {
+    constructor(readonly inner: unknown) {}
+  }
+  const holders = new RecordRegistry();
+  holders.register<Holder>({
+    typeId: 9,
+    type: Holder,
+    read: (f) => new Holder(f.int(1)),
+    write(w, h) {
+      w.fieldCount(2);
+      w.value(0, h.inner);
+      w.int(1, h.inner instanceof Holder ? 0 : Number(h.inner));
+    },
+  });
+  const deepList = (n: number): unknown => (n === 0 ? 'x' : [deepList(n - 1), 1]);
+  const deepMap = (n: number): unknown => (n === 0 ? 'x' : new Map([[1, deepMap(n - 1)]]));
+  const deepRecord = (n: number): unknown => (n === 0 ? 5 : new Holder(deepRecord(n - 1)));
+
+  test.each([
+    ['NaN as an integer', new TypedValue(ValueType.int, NaN), /NaN ist keine endliche Ganzzahl/],
+    ['Infinity as an integer', new TypedValue(ValueType.int, Infinity), /Infinity/],
+    ['-Infinity in an integer list', new TypedValue(ValueType.intList, [1, -Infinity]), /Liste/],
+    ['an invalid date', new Date(NaN), /Datum/],
+    ['a zoned date without time', new BoxDateTime(Infinity, true), /Datum/],
+    ['a record field NaN', new Holder(NaN), /Feld 1: NaN/],
+    ['a record field left undefined', new Holder(undefined), /Feld 1: NaN/],
+    [`${MAX_NESTING + 1} lists in one another`, deepList(MAX_NESTING + 1), /Listen/],
+    [`${MAX_NESTING + 1} maps in one another`, deepMap(MAX_NESTING + 1), /Listen/],
+    [`${MAX_NESTING + 1} records in one another`, deepRecord(MAX_NESTING + 1), /Listen/],
+  ])('%s fails before a byte is written', (_name, value, message) => {
+    const w = new ByteWriter();
+    expect(() => writeFrame(w, 'k', value, holders)).toThrow(BoxUsageError);
+    expect(() => writeFrame(w, 'k', value, holders)).toThrow(message);
+  });
+
+  test.each([
+    ['lists', deepList(MAX_NESTING)],
+    ['maps', deepMap(MAX_NESTING)],
+    ['records', deepRecord(MAX_NESTING)],
+  ])('%s nested to the limit are written and read back', (_name, value) => {
+    const w = new ByteWriter();
+    writeFrame(w, 'k', value, holders);
+    const read = readFrames(w.bytes(), holders).entries.get('k')?.value;
+    if (value instanceof Holder) expect(read).toBeInstanceOf(Holder);
+    else expect(read).toEqual(value);
+  });
+});
+
 describe('reading a damaged file', () => {
   const many = frames(
     Array.from({ length: 12 }, (_, i): [string, unknown] => [`k${i % 5}`, 'v'.repeat(i)]),
@@ -194,6 +250,15 @@ describe('reading a damaged file', () => {
     expect(() =>
       readFrames(new Uint8Array([...frames([['a', 1]]), ...sealed(fromHex(body))]), strict),
     ).toThrow(/Unlesbarer Eintrag bei Byte 20/);
+  });
+
+  test('thousands of nested lists are a format error like any other, not a stack overflow', () => {
+    const nested = (depth: number, inner: string) => '0A01000000'.repeat(depth) + inner;
+    for (const value of [nested(20000, '00'), nested(MAX_NESTING, '0B00000000')]) {
+      const file = new Uint8Array([...frames([['a', 1]]), ...sealed(fromHex(`01016B${value}`))]);
+      expect(() => readFrames(file, raw)).toThrow(BoxFormatError);
+      expect(() => readFrames(file, raw)).toThrow(/Unlesbarer Eintrag bei Byte 20/);
+    }
   });
 
   test('an encrypted value with bad padding cannot be read', () => {

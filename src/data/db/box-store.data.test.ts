@@ -8,11 +8,11 @@ import { UserData, UserDataAdapter } from '../model/local/user-data';
 import { BoxCipher } from './box-cipher';
 import { BoxFormatError, BoxUsageError } from './box-errors';
 import { BoxStore } from './box-store';
-import { makeTestStore } from './box-test-kit';
+import { makeTestStore, type TestStore } from './box-test-kit';
 
 const key = (fill: number) => new Uint8Array(32).fill(fill);
 
-let t: Awaited<ReturnType<typeof makeTestStore>>;
+let t: TestStore;
 beforeEach(async () => {
   t = await makeTestStore();
   t.store.registerAdapter(UserDataAdapter);
@@ -22,8 +22,7 @@ afterEach(() => t.cleanUp());
 
 /** Opens the box once more in a fresh store, as the next run of the app would. */
 async function reopen(name: string, cipher?: BoxCipher, files: Files = createNodeFiles()) {
-  const store = new BoxStore(files, { log: () => {} });
-  await store.init(t.dir);
+  const store = await t.anotherStore(files);
   store.registerAdapter(UserDataAdapter);
   store.registerAdapter(PodcastHistoryAdapter);
   return store.openBox(name, cipher);
@@ -133,8 +132,7 @@ describe('files and opening', () => {
     await box.put('k', new PodcastHistory('k', 1.5, 10, 2));
     await box.close();
     const before = readFileSync(`${t.dir}/bad.box`);
-    const store = new BoxStore(createNodeFiles());
-    await store.init(t.dir);
+    const store = await t.anotherStore();
     await expect(store.openBox('bad')).rejects.toThrow(BoxFormatError); // type 3 unknown here
     expect(readFileSync(`${t.dir}/bad.box`)).toEqual(before);
     expect(existsSync(`${t.dir}/bad.lock`)).toBe(false);
@@ -232,6 +230,65 @@ describe('writing', () => {
     expect(box.staleCount).toBe(0);
     expect(statSync(`${t.dir}/fail.box`).size).toBe(sizeBefore);
   });
+
+  test('a record with a non-finite integer is refused before a byte is written; the box opens again', async () => {
+    const box = await t.store.openBox('h');
+    const stored = new PodcastHistory('p_1', 10, 600, 60);
+    await box.put('p_1', stored);
+    const size = statSync(`${t.dir}/h.box`).size;
+    for (const bad of [NaN, Infinity, -Infinity]) {
+      await expect(box.put('p_2', new PodcastHistory('p_2', 0, bad, 0))).rejects.toThrow(
+        /^Feld 2: (NaN|-?Infinity) ist keine endliche Ganzzahl$/,
+      );
+    }
+    stored.position = NaN;
+    await expect(stored.save()).rejects.toThrow(BoxUsageError);
+    expect(box.containsKey('p_2')).toBe(false);
+    expect(statSync(`${t.dir}/h.box`).size).toBe(size);
+    await box.close();
+    expect(((await reopen('h')).get('p_1') as PodcastHistory).position).toBe(60);
+  });
+
+  test.each([1, 2])(
+    'when the box file fails to open after a compaction (%i failed opens), no entry is lost',
+    async (failures) => {
+      const nodeFiles = createNodeFiles();
+      let failingOpens = 0;
+      const files: Files = {
+        ...nodeFiles,
+        async rename(from, to) {
+          await nodeFiles.rename(from, to);
+          if (to.endsWith('/after.box')) failingOpens = failures;
+        },
+        async open(path) {
+          if (failingOpens > 0 && path.endsWith('/after.box')) {
+            failingOpens--;
+            throw Object.assign(new Error('EMFILE: too many open files'), { code: 'EMFILE' });
+          }
+          return nodeFiles.open(path);
+        },
+      };
+      const box = await reopen('after', undefined, files);
+      const expected = new Map<string, string>();
+      const put = async (key: string, value: string) => {
+        await box.put(key, value);
+        expected.set(key, value);
+      };
+      for (let i = 0; i < 70; i++) await put(`k${i}`, `first ${i}`);
+      // The 61st replacement compacts, and the open right after the rename fails.
+      for (let i = 0; i < 61; i++) await put(`k${(i * 3) % 70}`, `second ${i}`);
+      // While the file does not open, a put is refused and leaves the box as it was.
+      for (let i = 1; i < failures; i++) {
+        await expect(box.put('k1', 'refused')).rejects.toThrow('EMFILE');
+      }
+      expect(box.get('k1')).toBe(expected.get('k1'));
+      // Then the file opens again: puts and the next compaction copy from the new layout.
+      for (let i = 0; i < 61; i++) await put(`k${(i * 11) % 70}`, `third ${i}`);
+      await box.close();
+      const again = await reopen('after');
+      expect(new Map(again.keys().map((k) => [k, again.get(k)]))).toEqual(expected);
+    },
+  );
 
   test('values without an adapter and keys out of range are refused and change nothing', async () => {
     const box = await t.store.openBox('w');

@@ -47,7 +47,11 @@ export class Box implements BoxLike {
   readonly name: string;
   private index: Map<BoxKey, IndexEntry>;
   private stale: number;
-  private file: OpenFile;
+  /**
+   * Undefined while the box file is not open: after a compaction's rename whose open failed,
+   * or a failed reopen of the old file. The next file work opens it first, or fails.
+   */
+  private file: OpenFile | undefined;
   private closed = false;
   /** Bumped whenever the file is rewritten, so a late rollback knows offsets went stale. */
   private generation = 0;
@@ -116,19 +120,21 @@ export class Box implements BoxLike {
     this.index = new Map();
     this.stale = 0;
     this.clears++;
-    this.generation++;
+    const generation = ++this.generation;
     for (const e of old.values()) unbindObject(e.value, this);
     return this.queue.run(async () => {
       try {
-        await this.file.truncate(0);
+        await (await this.boxFile()).truncate(0);
       } catch (e) {
-        // The file still holds the old entries: bring back those not written again since.
+        // The file still holds the old entries: bring back those not written again since,
+        // in memory only when a compaction rewrote the file in between.
+        const rewritten = generation !== this.generation;
         for (const [key, entry] of old) {
           if (this.index.has(key)) continue;
-          this.index.set(key, entry);
+          this.index.set(key, rewritten ? { ...entry, offset: undefined } : entry);
           bindObject(entry.value, this, key);
         }
-        this.stale += oldStale;
+        if (!rewritten) this.stale += oldStale;
         throw e;
       }
       return old.size;
@@ -151,8 +157,9 @@ export class Box implements BoxLike {
     this.parts.onClose();
     return this.queue.run(async () => {
       try {
-        await this.file.close();
+        await this.file?.close();
       } finally {
+        this.file = undefined;
         await this.parts.lock.release();
       }
     });
@@ -160,6 +167,12 @@ export class Box implements BoxLike {
 
   private checkOpen() {
     if (this.closed) throw new BoxUsageError(`Die Box "${this.name}" ist geschlossen`);
+  }
+
+  /** The open box file; opened again first when an earlier open failed. */
+  private async boxFile(): Promise<OpenFile> {
+    this.file ??= await this.parts.files.open(this.parts.boxPath);
+    return this.file;
   }
 
   private write(changes: (readonly [BoxKey, unknown])[]): Promise<void> {
@@ -200,11 +213,14 @@ export class Box implements BoxLike {
     this.stale += staleAdded;
 
     return this.queue.run(async () => {
-      const start = this.file.length;
+      let file: OpenFile | undefined;
+      let start = 0;
       try {
-        await this.file.append(bytes);
+        file = await this.boxFile();
+        start = file.length;
+        await file.append(bytes);
       } catch (e) {
-        await this.file.truncate(start).catch(() => undefined);
+        await file?.truncate(start).catch(() => undefined);
         if (clears === this.clears) this.rollback(undo, staleAdded, generation);
         throw e;
       }
@@ -253,28 +269,30 @@ export class Box implements BoxLike {
   private async compactNow(): Promise<void> {
     if (this.stale === 0) return;
     const { files, boxPath, compactionPath } = this.parts;
+    const source = await this.boxFile();
     const live = [...this.index.values()].filter(
       (e): e is IndexEntry & { offset: number } => e.offset !== undefined,
     );
     live.sort((a, b) => a.offset - b.offset);
     const target = await files.open(compactionPath);
-    let boxFileClosed = false;
+    let renamed = false;
     try {
       await target.truncate(0);
-      const offsets = await copyFrames(this.file, target, live);
+      const offsets = await copyFrames(source, target, live);
       await target.close();
-      await this.file.close();
-      boxFileClosed = true;
+      this.file = undefined;
+      await source.close();
       await files.rename(compactionPath, boxPath);
-      this.file = await files.open(boxPath);
-      boxFileClosed = false;
+      renamed = true;
+      // From here the box file has the new layout, whether or not it opens again now: the
+      // offsets follow it at once, so no later copy reads the old ones.
       live.forEach((e, i) => (e.offset = offsets[i]!));
       this.stale = 0;
       this.generation++;
+      this.file = await files.open(boxPath);
     } catch (e) {
       await target.close().catch(() => undefined);
-      if (boxFileClosed) this.file = await files.open(boxPath);
-      await files.delete(compactionPath).catch(() => undefined);
+      if (!renamed) await files.delete(compactionPath).catch(() => undefined);
       throw e;
     }
   }

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 
+import type { Files } from '../../platform/files/files';
 import { createNodeFiles } from '../../platform/files/node-files';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import { nodeRandomBytes } from '../../platform/random/node-random-bytes';
@@ -9,7 +10,7 @@ import { PodcastHistory } from '../model/local/podcast-history';
 import { UserData, UserDataAdapter } from '../model/local/user-data';
 import { WebcastHistory, WebcastHistoryAdapter } from '../model/local/webcast-history';
 import { decodeBase64Url } from './base64-url';
-import { fromHex, hex, makeTestStore, rawFrame } from './box-test-kit';
+import { closeBoxes, fromHex, hex, makeTestStore, rawFrame } from './box-test-kit';
 import { ByteWriter } from './byte-writer';
 import { DB_KEY, DbProvider } from './db-provider';
 import { RecordRegistry } from './record-registry';
@@ -17,7 +18,7 @@ import { RepositoryDb } from './repository-db';
 import { writeValue } from './value-writer';
 
 let dir: string;
-let cleanUp: () => void;
+let cleanUp: () => Promise<void>;
 let secure: FakeSecureStorage;
 let lines: string[];
 beforeEach(async () => {
@@ -27,9 +28,9 @@ beforeEach(async () => {
 });
 afterEach(() => cleanUp());
 
-function makeDb() {
+function makeDb(files: Files = createNodeFiles()) {
   return new DbProvider({
-    files: createNodeFiles(),
+    files,
     documentsDirectory: `${dir}/`,
     secureStorage: secure,
     randomBytes: nodeRandomBytes,
@@ -39,12 +40,6 @@ function makeDb() {
     },
     now: () => 1234,
   });
-}
-
-async function closeAll(db: DbProvider) {
-  for (const b of [db.userDataBox, db.bookingDataBox, db.podcastHistoryBox, db.webcastHistoryBox]) {
-    await b?.close();
-  }
 }
 
 /** Opens the store, lets `work` use it and closes its boxes, as one run of the app. */
@@ -58,7 +53,7 @@ async function run<T>(
   try {
     return await work(db, repo);
   } finally {
-    await closeAll(db);
+    await closeBoxes(db);
   }
 }
 
@@ -134,29 +129,57 @@ describe('opening the store', () => {
     await expect(makeDb().init()).rejects.toThrow();
   });
 
-  test('a box whose record cannot be read is moved aside, logged, and opens empty', async () => {
-    await run((_db, repo) => repo.addPodcastHistory(new PodcastHistory('p_1', 5, 60, 3)));
-    // a PodcastHistory whose progress is stored as an integer cannot be read
-    const record = fromHex(
+  test.each([
+    // a PodcastHistory whose progress is stored as an integer
+    [
+      'a record field of the wrong type',
       '2304' +
         '0004030000007032' +
         '01' +
         '010000000000001440' +
         '02010000000000000000' +
         '03010000000000000000',
-    );
+    ],
+    ['thousands of lists in one another', '0A01000000'.repeat(20000) + '00'],
+  ])('a box holding %s is moved aside, logged, and opens empty', async (_name, value) => {
+    await run((_db, repo) => repo.addPodcastHistory(new PodcastHistory('p_1', 5, 60, 3)));
     const good = readFileSync(`${dir}/podcasthistorybox.box`);
-    const file = Buffer.concat([good, rawFrame('p_2', record)]);
+    const file = Buffer.concat([good, rawFrame('p_2', fromHex(value))]);
     writeFileSync(`${dir}/podcasthistorybox.box`, file);
     await run(async (db) => {
       expect(db.getPodcastHistory('p_1')).toBeUndefined();
       await db.addPodcastHistory(new PodcastHistory('p_3', 1, 2, 3));
     });
-    expect(readFileSync(`${dir}/podcasthistorybox.unreadable-1234.box`)).toEqual(file);
+    expect(hex(readFileSync(`${dir}/podcasthistorybox.unreadable-1234.box`))).toBe(hex(file));
     expect(lines).toContainEqual(
       expect.stringMatching(/^e \[DbProvider.init\] Box "podcastHistoryBox" ist unlesbar/),
     );
     await run(async (db) => expect(db.getPodcastHistory('p_3')?.position).toBe(3));
+  });
+
+  test('a box that fails to open for another reason fails init, which closes the boxes it opened', async () => {
+    await run((_db, repo) => repo.createNewUserData());
+    const nodeFiles = createNodeFiles();
+    const files: Files = {
+      ...nodeFiles,
+      open: (path) =>
+        path.endsWith('/podcasthistorybox.box')
+          ? Promise.reject(
+              Object.assign(new Error('EMFILE: too many open files'), { code: 'EMFILE' }),
+            )
+          : nodeFiles.open(path),
+    };
+    const failed = makeDb(files);
+    await expect(failed.init()).rejects.toThrow('EMFILE');
+    expect([failed.userDataBox, failed.bookingDataBox, failed.podcastHistoryBox]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(() => failed.getUserData()).toThrow(/DbProvider\.userDataBox/);
+    expect(readdirSync(dir).filter((f) => f.endsWith('.lock'))).toEqual([]);
+    // the files and their locks are free for the next try
+    await run(async (db) => expect(db.getUserData()).toBeDefined());
   });
 });
 

@@ -84,10 +84,18 @@ export class DbProvider {
     this.store.registerAdapter(PodcastHistoryAdapter);
     this.store.registerAdapter(WebcastHistoryAdapter);
 
-    this.userDataBox = await this.openBox('userDataBox', BoxCipher.create(key, randomBytes));
-    this.bookingDataBox = await this.openBox('bookingDataBox', BoxCipher.create(key, randomBytes));
-    this.podcastHistoryBox = await this.openBox('podcastHistoryBox');
-    this.webcastHistoryBox = await this.openBox('webcastHistoryBox');
+    try {
+      this.userDataBox = await this.openBox('userDataBox', BoxCipher.create(key, randomBytes));
+      this.bookingDataBox = await this.openBox(
+        'bookingDataBox',
+        BoxCipher.create(key, randomBytes),
+      );
+      this.podcastHistoryBox = await this.openBox('podcastHistoryBox');
+      this.webcastHistoryBox = await this.openBox('webcastHistoryBox');
+    } catch (e) {
+      await this.releaseBoxes();
+      throw e;
+    }
     this.log.p('end init', tag);
   }
 
@@ -173,6 +181,24 @@ export class DbProvider {
         'DbProvider.init',
       );
       return this.store.openBox(name, cipher);
+    }
+  }
+
+  /**
+   * After a failed init no box stays open: half a store would hold file handles and locks
+   * for the rest of the run, and every operation fails alike, naming its unset box.
+   */
+  private async releaseBoxes(): Promise<void> {
+    const fields: BoxField[] = [
+      'userDataBox',
+      'bookingDataBox',
+      'podcastHistoryBox',
+      'webcastHistoryBox',
+    ];
+    for (const field of fields) {
+      const box = this[field];
+      this[field] = undefined;
+      await box?.close().catch(() => undefined);
     }
   }
 

@@ -1,5 +1,17 @@
+import { BoxUsageError } from './box-errors';
 import type { ByteWriter } from './byte-writer';
 import { ValueType } from './value-types';
+
+/**
+ * The payload of an integer (type 1). NaN and ±Infinity are refused before any byte is
+ * written: the reader refuses them, and a box holding one would not open again.
+ */
+export function writeIntPayload(w: ByteWriter, value: number, what: string): void {
+  if (!Number.isFinite(value)) {
+    throw new BoxUsageError(`${what}: ${String(value)} ist keine endliche Ganzzahl`);
+  }
+  w.f64(value);
+}
 
 /** What an adapter writes a record with: the field count, then each field's index and value. */
 export class RecordWriter {
@@ -15,7 +27,7 @@ export class RecordWriter {
   int(index: number, value: number) {
     this.w.u8(index);
     this.w.u8(ValueType.int);
-    this.w.f64(value);
+    writeIntPayload(this.w, value, `Feld ${index}`);
   }
 
   real(index: number, value: number) {

@@ -6,6 +6,7 @@ import { RecordFields } from './record-fields';
 import {
   BoxDateTime,
   type BoxKey,
+  MAX_NESTING,
   RawRecord,
   RECORD_TYPE_OFFSET,
   RecordRefList,
@@ -24,14 +25,17 @@ export interface ValueReadContext {
 const Type = ValueType;
 const FIRST_RECORD_TYPE = RECORD_TYPE_OFFSET;
 const Fields = RecordFields;
+const MAX_DEPTH = MAX_NESTING;
 
 export function readValue(r: ByteReader, ctx: ValueReadContext): unknown {
-  return readPayload(r.u8(), r, ctx);
+  return readPayload(r.u8(), r, ctx, 0);
 }
 
 // No closures in here: a function that makes one gets a fresh context object at every call,
-// and this one runs for every value and every record field of a file.
-export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext): unknown {
+// and this one runs for every value and every record field of a file. `depth` is the number
+// of lists of any values, maps and records around the value (the typed lists hold no
+// further values): a plain count handed down, so an error thrown below leaves nothing to undo.
+function readPayload(type: number, r: ByteReader, ctx: ValueReadContext, depth: number): unknown {
   switch (type) {
     case Type.null:
       return null;
@@ -46,17 +50,17 @@ export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext):
     case Type.byteList:
       return r.bytes(r.u32());
     case Type.intList:
-      return readList(Type.int, r, ctx);
+      return readList(Type.int, r, ctx, depth);
     case Type.realList:
-      return readList(Type.real, r, ctx);
+      return readList(Type.real, r, ctx, depth);
     case Type.boolList:
-      return readList(Type.bool, r, ctx);
+      return readList(Type.bool, r, ctx, depth);
     case Type.textList:
-      return readList(Type.text, r, ctx);
+      return readList(Type.text, r, ctx, depth);
     case Type.list:
-      return readList(ANY_TYPE, r, ctx);
+      return readList(ANY_TYPE, r, ctx, enter(depth));
     case Type.map:
-      return readMap(r, ctx);
+      return readMap(r, ctx, enter(depth));
     case Type.recordRefList:
       return readRecordRefList(r);
     case Type.dateTime:
@@ -68,7 +72,7 @@ export function readPayload(type: number, r: ByteReader, ctx: ValueReadContext):
       return new BoxDateTime(millis, r.u8() === 1);
     }
   }
-  if (type >= FIRST_RECORD_TYPE) return readRecord(type - FIRST_RECORD_TYPE, r, ctx);
+  if (type >= FIRST_RECORD_TYPE) return readRecord(type - FIRST_RECORD_TYPE, r, ctx, depth);
   throw new BoxFormatError(`Unbekannter Werttyp ${type}`);
 }
 
@@ -81,23 +85,38 @@ function readInt(r: ByteReader): number {
 /** Marks a list whose elements each carry their own type byte. */
 const ANY_TYPE = -1;
 
-function readList(elementType: number, r: ByteReader, ctx: ValueReadContext): unknown[] {
+/** `inner` is the depth of the elements; only a list of any values nests deeper. */
+function readList(
+  elementType: number,
+  r: ByteReader,
+  ctx: ValueReadContext,
+  inner: number,
+): unknown[] {
   const n = checkedCount(r, r.u32());
   const out = new Array<unknown>(n);
   for (let i = 0; i < n; i++) {
-    out[i] = elementType === ANY_TYPE ? readValue(r, ctx) : readPayload(elementType, r, ctx);
+    out[i] = readPayload(elementType === ANY_TYPE ? r.u8() : elementType, r, ctx, inner);
   }
   return out;
 }
 
-function readMap(r: ByteReader, ctx: ValueReadContext): Map<unknown, unknown> {
+function readMap(r: ByteReader, ctx: ValueReadContext, inner: number): Map<unknown, unknown> {
   const n = checkedCount(r, r.u32());
   const map = new Map<unknown, unknown>();
   for (let i = 0; i < n; i++) {
-    const k = readValue(r, ctx);
-    map.set(k, readValue(r, ctx));
+    const k = readPayload(r.u8(), r, ctx, inner);
+    map.set(k, readPayload(r.u8(), r, ctx, inner));
   }
   return map;
+}
+
+// Thousands of lists in one another would overflow the stack: past the limit, which the
+// writer never passes, the nesting is damage like any other.
+function enter(depth: number): number {
+  if (depth >= MAX_DEPTH) {
+    throw new BoxFormatError(`Mehr als ${MAX_DEPTH} Listen, Tabellen oder Datensätze ineinander`);
+  }
+  return depth + 1;
 }
 
 function readRecordRefList(r: ByteReader): RecordRefList {
@@ -128,25 +147,20 @@ function checkedCount(r: ByteReader, n: number): number {
 // One set of fields per nesting depth, reused record after record: opening a box of 10,000
 // records would otherwise leave 10,000 of them, each with two arrays, to the collector.
 const fieldsAtDepth: RecordFields[] = [];
-let depth = 0;
 
-function readRecord(typeId: number, r: ByteReader, ctx: ValueReadContext): unknown {
+function readRecord(typeId: number, r: ByteReader, ctx: ValueReadContext, depth: number): unknown {
   const adapter = ctx.adapterFor(typeId);
   if (adapter === undefined && !ctx.rawRecords) {
     throw new BoxFormatError(`Unbekannter Datensatztyp ${typeId}`);
   }
+  const inner = enter(depth);
   const fields = fieldsAtDepth[depth] ?? (fieldsAtDepth[depth] = new Fields());
   fields.reset(typeId);
-  depth++;
-  try {
-    const n = r.u8();
-    for (let i = 0; i < n; i++) {
-      const index = r.u8();
-      const type = r.u8();
-      fields.set(index, type, readPayload(type, r, ctx));
-    }
-    return adapter === undefined ? new RawRecord(typeId, fields.toMap()) : adapter.read(fields);
-  } finally {
-    depth--;
+  const n = r.u8();
+  for (let i = 0; i < n; i++) {
+    const index = r.u8();
+    const type = r.u8();
+    fields.set(index, type, readPayload(type, r, ctx, inner));
   }
+  return adapter === undefined ? new RawRecord(typeId, fields.toMap()) : adapter.read(fields);
 }

@@ -23,6 +23,13 @@ export type ValueTypeByte = (typeof ValueType)[keyof typeof ValueType];
 export const RECORD_TYPE_OFFSET = 32;
 export const MAX_RECORD_TYPE_ID = 223;
 
+/**
+ * At most this many lists of any values (type 10), maps and records in one another. The app's records go two deep;
+ * the limit keeps reading and writing far from the stack's end on every engine, and the
+ * writer refuses what the reader would refuse.
+ */
+export const MAX_NESTING = 100;
+
 /** A key of a box: an integer 0 to 4294967295 or a text of at most 255 UTF-8 bytes. */
 export type BoxKey = number | string;
 

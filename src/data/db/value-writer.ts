@@ -2,9 +2,10 @@ import { BoxUsageError } from './box-errors';
 import { writeKey } from './box-key-codec';
 import type { ByteWriter } from './byte-writer';
 import type { RecordRegistry } from './record-registry';
-import { RecordWriter } from './record-writer';
+import { RecordWriter, writeIntPayload } from './record-writer';
 import {
   BoxDateTime,
+  MAX_NESTING,
   RECORD_TYPE_OFFSET,
   RecordRefList,
   TypedValue,
@@ -15,11 +16,18 @@ import {
 /**
  * Writes a value with its type byte. A number is an integer when it has no fraction, else a
  * real; a list of numbers likewise; TypedValue names the type where that is not wanted.
+ * Whatever the reader would refuse is refused here, before the frame reaches the file.
+ * `depth` is the number of lists of any values, maps and records around the value.
  */
-export function writeValue(w: ByteWriter, value: unknown, registry: RecordRegistry): void {
-  const any = (v: unknown) => writeValue(w, v, registry);
+export function writeValue(
+  w: ByteWriter,
+  value: unknown,
+  registry: RecordRegistry,
+  depth = 0,
+): void {
+  const any = (v: unknown) => writeValue(w, v, registry, depth + 1);
   if (value === null || value === undefined) return w.u8(ValueType.null);
-  if (value instanceof TypedValue) return writeTyped(w, value.type, value.value, any);
+  if (value instanceof TypedValue) return writeTyped(w, value.type, value.value, any, depth);
   switch (typeof value) {
     case 'number':
       return writeTyped(w, Number.isInteger(value) ? ValueType.int : ValueType.real, value, any);
@@ -32,16 +40,25 @@ export function writeValue(w: ByteWriter, value: unknown, registry: RecordRegist
   }
   if (value instanceof RecordRefList) return writeTyped(w, ValueType.recordRefList, value, any);
   if (value instanceof Uint8Array) return writeTyped(w, ValueType.byteList, value, any);
-  if (Array.isArray(value)) return writeTyped(w, listType(value), value, any);
-  if (value instanceof Map) return writeTyped(w, ValueType.map, value, any);
+  if (Array.isArray(value)) return writeTyped(w, listType(value), value, any, depth);
+  if (value instanceof Map) return writeTyped(w, ValueType.map, value, any, depth);
   if (value instanceof Date) return writeTyped(w, ValueType.dateTime, value, any);
   if (value instanceof BoxDateTime) return writeTyped(w, ValueType.dateTimeWithZone, value, any);
   const adapter = typeof value === 'object' ? registry.adapterForValue(value) : undefined;
   if (adapter === undefined) {
     throw new BoxUsageError(`Für diesen Wert ist kein Adapter registriert: ${describe(value)}`);
   }
+  checkNesting(depth);
   w.u8(adapter.typeId + RECORD_TYPE_OFFSET);
   adapter.write(new RecordWriter(w, any), value);
+}
+
+function checkNesting(depth: number) {
+  if (depth >= MAX_NESTING) {
+    throw new BoxUsageError(
+      `Mehr als ${MAX_NESTING} Listen, Tabellen oder Datensätze ineinander kann die Box nicht lesen`,
+    );
+  }
 }
 
 function listType(list: unknown[]): ValueTypeByte {
@@ -54,13 +71,22 @@ function listType(list: unknown[]): ValueTypeByte {
   return ValueType.list;
 }
 
-function writeTyped(w: ByteWriter, type: ValueTypeByte, v: unknown, any: (v: unknown) => void) {
+function writeTyped(
+  w: ByteWriter,
+  type: ValueTypeByte,
+  v: unknown,
+  any: (v: unknown) => void,
+  depth = 0,
+) {
   const bad = () => new BoxUsageError(`Der Wert passt nicht zum Typ ${type}: ${describe(v)}`);
+  if (type === ValueType.list || type === ValueType.map) checkNesting(depth);
   w.u8(type);
   switch (type) {
     case ValueType.null:
       return;
     case ValueType.int:
+      if (typeof v !== 'number') throw bad();
+      return writeIntPayload(w, v, 'Ganzzahl');
     case ValueType.real:
       if (typeof v !== 'number') throw bad();
       return w.f64(v);
@@ -74,6 +100,10 @@ function writeTyped(w: ByteWriter, type: ValueTypeByte, v: unknown, any: (v: unk
       w.u32(v.length);
       return w.raw(v);
     case ValueType.intList:
+      if (!Array.isArray(v) || !v.every((e) => typeof e === 'number')) throw bad();
+      w.u32(v.length);
+      for (const e of v as number[]) writeIntPayload(w, e, 'Ganzzahl in einer Liste');
+      return;
     case ValueType.realList:
       if (!Array.isArray(v) || !v.every((e) => typeof e === 'number')) throw bad();
       w.u32(v.length);
@@ -112,7 +142,7 @@ function writeTyped(w: ByteWriter, type: ValueTypeByte, v: unknown, any: (v: unk
     }
     case ValueType.dateTime:
       if (!(v instanceof Date)) throw bad();
-      return w.f64(v.getTime());
+      return writeIntPayload(w, v.getTime(), 'Datum');
     case ValueType.bigInt: {
       if (typeof v !== 'bigint') throw bad();
       const digits = v.toString();
@@ -123,7 +153,7 @@ function writeTyped(w: ByteWriter, type: ValueTypeByte, v: unknown, any: (v: unk
     }
     case ValueType.dateTimeWithZone:
       if (!(v instanceof BoxDateTime)) throw bad();
-      w.f64(v.millis);
+      writeIntPayload(w, v.millis, 'Datum');
       return w.u8(v.isUtc ? 1 : 0);
   }
 }

@@ -120,6 +120,44 @@ describe('booking', () => {
     expect(posts('/2.0.0/buchung')).toHaveLength(before);
   });
 
+  test('a held profile and no stored form book without touching the master data', async () => {
+    const context = await loggedIn();
+    const before = posts('/2.0.0/person').length;
+    expect(await repo().booking(context, 'S1034', false, '', undefined, undefined)).toEqual(
+      new ApiResponse('0'),
+    );
+    expect(posts('/2.0.0/person')).toHaveLength(before);
+    expect(JSON.parse(posts('/2.0.0/buchung').at(-1)?.body ?? '{}').teilnehmer).toBe('PER-1001');
+  });
+
+  test('a form holding only some values updates those and keeps the rest as held', async () => {
+    const context = await loggedIn();
+    const held = context.userProvider.profile;
+    if (held === undefined) throw new Error('no profile after the login');
+    await repo().booking(
+      context,
+      'S1035',
+      false,
+      '',
+      { city: 'Wörgl', furtherEmails: [] },
+      undefined,
+    );
+    const sent = JSON.parse(posts('/2.0.0/person').at(-1)?.body ?? '{}') as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      ort: 'Wörgl',
+      vorname: held.vorname,
+      nachname: held.nachname,
+      anrede: held.anrede,
+      strasse: held.strasse,
+      land: { id: held.land.id, name: held.land.name },
+      firma: held.firma,
+      firma_land: { id: held.firmaLand.id, name: held.firmaLand.name },
+      firma_email: held.firmaEmail,
+    });
+    expect(held.vorname).not.toBe('');
+    expect({ ...context.userProvider.profile, ort: held.ort }).toEqual({ ...held });
+  });
+
   test('without a profile nothing is compared and the participant is ""', async () => {
     const context = await loggedIn();
     context.userProvider.update(undefined);

@@ -4,7 +4,7 @@ import type { BookingFirmData } from '../model/local/booking-firm-data';
 import type { BookingPersonData } from '../model/local/booking-person-data';
 import type { AccountOperations } from './account-operations';
 import { deleteRequired, getRequired, postRequired } from './backend-call';
-import { formDiffersFromProfile } from './master-data-comparison';
+import { formDiffersFromProfile, formOverProfile } from './master-data-comparison';
 
 const bookingPath = '/2.0.0/buchung';
 
@@ -50,7 +50,8 @@ export class BookingOperations {
   ): Promise<ApiResponse> {
     const held = context.userProvider.profile;
     if (held !== undefined && formDiffersFromProfile(person, firm, held)) {
-      await this.account.updateProfile(context, person ?? { furtherEmails: [] }, firm ?? {});
+      const changed = formOverProfile(person, firm, held);
+      await this.account.updateProfile(context, changed.person, changed.firm);
     }
     const body: Record<string, unknown> = {
       teilnehmer: context.userProvider.profile?.id ?? '',

@@ -206,3 +206,83 @@ describe('search', () => {
     expect(backend().log.forPath(seminarPath)).toHaveLength(requests);
   });
 });
+
+describe('overlapping loads of one list', () => {
+  type Started = (repo: RepositoryHttp) => Promise<unknown>;
+  const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+  const themed = () => {
+    const filter = new Filter();
+    filter.themes = [new SeminarTheme('T', 'Kanzleimanagement')];
+    return filter;
+  };
+
+  test.each<[string, Started, (repo: RepositoryHttp) => readonly { id: string }[]]>([
+    ['seminars', (r) => r.loadSeminars(undefined), (r) => r.caches.seminars],
+    ['podcasts', (r) => r.loadPodcasts(undefined), (r) => r.caches.podcasts],
+    ['webcasts', (r) => r.loadWebcasts(undefined), (r) => r.caches.webcastsAll],
+    [
+      'the seminar search',
+      (r) => r.searchSeminars(undefined, undefined),
+      (r) => r.caches.foundSeminars,
+    ],
+    [
+      'the podcast search',
+      (r) => r.searchPodcasts(undefined, undefined),
+      (r) => r.caches.foundPodcasts,
+    ],
+    [
+      'the webcast search',
+      (r) => r.searchWebcasts(undefined, undefined),
+      (r) => r.caches.foundWebcastsAll,
+    ],
+  ])('a next page asked for twice while it loads comes once: %s', async (_list, more, cache) => {
+    const repo = new RepositoryHttp();
+    backend().faults.inject(seminarPath, { kind: 'delay', delayMs: 200 });
+    const before = backend().log.forPath(seminarPath).length;
+    await Promise.all([more(repo), more(repo), more(repo)]);
+    expect(backend().log.forPath(seminarPath)).toHaveLength(before + 1);
+    const loaded = ids(cache(repo));
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(new Set(loaded).size).toBe(loaded.length);
+  });
+
+  test('the next page of the whole list joins the one that is loading and hands over once', async () => {
+    const repo = new RepositoryHttp();
+    const context = recordingContext();
+    await repo.loadSeminars(context, true);
+    backend().faults.inject(seminarPath, { kind: 'delay', delayMs: 200 });
+    const [a, b] = await Promise.all([repo.loadSeminars(context), repo.loadSeminars(context)]);
+    expect(a).toBe(repo.caches.seminars);
+    expect(b).toBe(a);
+    expect(ids(a)).toEqual([...new Set(ids(a))]);
+    expect(a).toHaveLength(40);
+    expect(context.seminarProvider.updates.map((l) => l.length)).toEqual([20, 40]);
+  });
+
+  test('a new search while the old one loads its next page shows only the new one', async () => {
+    const repo = new RepositoryHttp();
+    const context = recordingContext();
+    await repo.searchSeminars(context, undefined, true);
+    backend().faults.inject(seminarPath, { kind: 'delay', delayMs: 300, once: true });
+    const oldNextPage = repo.searchSeminars(context, undefined);
+    const newSearch = repo.searchSeminars(context, themed(), true);
+    await Promise.all([oldNextPage, newSearch]);
+    const found = repo.caches.foundSeminars;
+    expect(found).toHaveLength(12);
+    expect(context.seminarProvider.updates.at(-1)).toEqual(found);
+    // The next page after the new search continues the new search.
+    await repo.searchSeminars(context, themed());
+    expect(lastQuery()).toEqual(expect.arrayContaining([['offset', '12']]));
+  });
+
+  test('a reload while the next page loads: the late page is dropped, not appended', async () => {
+    const repo = new RepositoryHttp();
+    await repo.loadSeminars(undefined, true);
+    await repo.loadSeminars(undefined);
+    backend().faults.inject(seminarPath, { kind: 'delay', delayMs: 300, once: true });
+    const late = repo.loadSeminars(undefined);
+    await repo.loadSeminars(undefined, true);
+    await late;
+    expect(ids(repo.caches.seminars)).toHaveLength(20);
+  });
+});

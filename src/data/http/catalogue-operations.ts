@@ -10,12 +10,14 @@ import { JsonSeminar } from '../model/json/json-seminar';
 import { JsonWebcast } from '../model/json/json-webcast';
 import type { Filter } from '../model/local/filter';
 import { recordsOf, replaceContents, requireSuccess } from './answer';
+import { PageLoadGate } from './page-load-gate';
 import type { ResultCaches } from './result-caches';
 import { searchQuery } from './search-query';
 import { groupWebcasts } from './webcast-grouping';
 
 const seminarPath = '/2.0.0/seminar';
-const pageSize = 20;
+/** How many items one page of the seminar and podcast catalogues holds. */
+export const cataloguePageSize = 20;
 const wholeCatalogue = 10000;
 
 async function getDecoded<T>(query: Query, fromJson: (map: JsonMap) => T) {
@@ -37,63 +39,82 @@ function appendPage<T>(cache: T[], page: readonly T[], reload: boolean): void {
 }
 
 export class CatalogueOperations {
+  // One per paged list: overlapping loads of a list neither repeat nor mix their pages.
+  private readonly seminarLoads = new PageLoadGate<JsonSeminar[]>();
+  private readonly podcastLoads = new PageLoadGate<JsonPodcast[]>();
+  private readonly webcastLoads = new PageLoadGate<JsonWebcast[]>();
+  private readonly seminarSearches = new PageLoadGate<void>();
+  private readonly podcastSearches = new PageLoadGate<void>();
+  private readonly webcastSearches = new PageLoadGate<void>();
+
   constructor(private readonly caches: ResultCaches) {}
 
-  async loadSeminars(context: DataContext | undefined, reload = false): Promise<JsonSeminar[]> {
+  loadSeminars(context: DataContext | undefined, reload = false): Promise<JsonSeminar[]> {
     const { seminars } = this.caches;
-    const { records, body } = await getDecoded(
-      [
-        ['seminartyp', SeminarType.seminar.name],
-        ['anzahl', pageSize],
-        ['offset', reload ? 0 : seminars.length],
-        ['InklAIO', 'true'],
-      ],
-      JsonSeminar.fromJson,
-    );
-    // The whole answer as text is costly: only build it when someone reads the log.
-    if (DebugPrint.enabled) {
-      Log.p(`[Repositories.loadSeminars] seminars loaded - jsonResponse: ${JSON.stringify(body)}`);
-    }
-    appendPage(seminars, records, reload);
-    context?.seminarProvider.update([...seminars]);
-    Log.p('[Repositories.loadSeminars] load seminars');
-    return seminars;
+    return this.seminarLoads.run(reload, async (isCurrent) => {
+      const { records, body } = await getDecoded(
+        [
+          ['seminartyp', SeminarType.seminar.name],
+          ['anzahl', cataloguePageSize],
+          ['offset', reload ? 0 : seminars.length],
+          ['InklAIO', 'true'],
+        ],
+        JsonSeminar.fromJson,
+      );
+      if (!isCurrent()) return seminars;
+      // The whole answer as text is costly: only build it when someone reads the log.
+      if (DebugPrint.enabled) {
+        Log.p(
+          `[Repositories.loadSeminars] seminars loaded - jsonResponse: ${JSON.stringify(body)}`,
+        );
+      }
+      appendPage(seminars, records, reload);
+      context?.seminarProvider.update([...seminars]);
+      Log.p('[Repositories.loadSeminars] load seminars');
+      return seminars;
+    });
   }
 
-  async loadPodcasts(context: DataContext | undefined, reload = false): Promise<JsonPodcast[]> {
+  loadPodcasts(context: DataContext | undefined, reload = false): Promise<JsonPodcast[]> {
     const { podcasts } = this.caches;
-    const records = await getRecords(
-      [
-        ['seminartyp', SeminarType.podcast.name],
-        ['anzahl', pageSize],
-        ['offset', reload ? 0 : podcasts.length],
-        ['InklAIO', 'true'],
-      ],
-      JsonPodcast.fromJson,
-    );
-    appendPage(podcasts, records, reload);
-    context?.podcastProvider.update([...podcasts]);
-    Log.p('[Repositories.loadPodcasts] load podcasts');
-    return podcasts;
+    return this.podcastLoads.run(reload, async (isCurrent) => {
+      const records = await getRecords(
+        [
+          ['seminartyp', SeminarType.podcast.name],
+          ['anzahl', cataloguePageSize],
+          ['offset', reload ? 0 : podcasts.length],
+          ['InklAIO', 'true'],
+        ],
+        JsonPodcast.fromJson,
+      );
+      if (!isCurrent()) return podcasts;
+      appendPage(podcasts, records, reload);
+      context?.podcastProvider.update([...podcasts]);
+      Log.p('[Repositories.loadPodcasts] load podcasts');
+      return podcasts;
+    });
   }
 
   async loadWebcasts(context: DataContext | undefined, reload = false): Promise<JsonWebcast[]> {
     const { webcasts, webcastsAll } = this.caches;
     if (!reload && webcasts.length > 0) return webcasts;
-    const records = await getRecords(
-      [
-        ['seminartyp', SeminarType.webcast.name],
-        ['InklAIO', 'true'],
-        ['anzahl', wholeCatalogue],
-        ['offset', 0],
-      ],
-      JsonWebcast.fromJson,
-    );
-    appendPage(webcastsAll, records, reload);
-    replaceContents(webcasts, groupWebcasts(webcastsAll));
-    context?.webcastProvider.update([...webcasts]);
-    Log.p('[Repositories.loadWebcasts] load webcasts');
-    return webcasts;
+    return this.webcastLoads.run(reload, async (isCurrent) => {
+      const records = await getRecords(
+        [
+          ['seminartyp', SeminarType.webcast.name],
+          ['InklAIO', 'true'],
+          ['anzahl', wholeCatalogue],
+          ['offset', 0],
+        ],
+        JsonWebcast.fromJson,
+      );
+      if (!isCurrent()) return webcasts;
+      appendPage(webcastsAll, records, reload);
+      replaceContents(webcasts, groupWebcasts(webcastsAll));
+      context?.webcastProvider.update([...webcasts]);
+      Log.p('[Repositories.loadWebcasts] load webcasts');
+      return webcasts;
+    });
   }
 
   searchSeminars(
@@ -102,6 +123,7 @@ export class CatalogueOperations {
     reload = false,
   ): Promise<void> {
     return this.searchPage(
+      this.seminarSearches,
       SeminarType.seminar,
       filter,
       reload,
@@ -117,6 +139,7 @@ export class CatalogueOperations {
     reload = false,
   ): Promise<void> {
     return this.searchPage(
+      this.podcastSearches,
       SeminarType.podcast,
       filter,
       reload,
@@ -126,7 +149,8 @@ export class CatalogueOperations {
     );
   }
 
-  private async searchPage<T>(
+  private searchPage<T>(
+    gate: PageLoadGate<void>,
     type: SeminarType,
     filter: Filter | undefined,
     reload: boolean,
@@ -134,9 +158,13 @@ export class CatalogueOperations {
     fromJson: (map: JsonMap) => T,
     handOver: (copy: T[]) => void,
   ): Promise<void> {
-    const query = searchQuery(type, filter, pageSize, reload ? 0 : cache.length);
-    appendPage(cache, await getRecords(query, fromJson), reload);
-    handOver([...cache]);
+    return gate.run(reload, async (isCurrent) => {
+      const query = searchQuery(type, filter, cataloguePageSize, reload ? 0 : cache.length);
+      const records = await getRecords(query, fromJson);
+      if (!isCurrent()) return;
+      appendPage(cache, records, reload);
+      handOver([...cache]);
+    });
   }
 
   async searchWebcasts(
@@ -146,11 +174,14 @@ export class CatalogueOperations {
   ): Promise<void> {
     const { foundWebcasts, foundWebcastsAll } = this.caches;
     if (!reload && foundWebcasts.length > 0) return;
-    const query = searchQuery(SeminarType.webcast, filter, wholeCatalogue, 0);
-    const records = await getRecords(query, JsonWebcast.fromJson);
-    appendPage(foundWebcastsAll, records, reload);
-    replaceContents(foundWebcasts, groupWebcasts(foundWebcastsAll));
-    context?.webcastProvider.update([...foundWebcasts]);
+    return this.webcastSearches.run(reload, async (isCurrent) => {
+      const query = searchQuery(SeminarType.webcast, filter, wholeCatalogue, 0);
+      const records = await getRecords(query, JsonWebcast.fromJson);
+      if (!isCurrent()) return;
+      appendPage(foundWebcastsAll, records, reload);
+      replaceContents(foundWebcasts, groupWebcasts(foundWebcastsAll));
+      context?.webcastProvider.update([...foundWebcasts]);
+    });
   }
 
   loadSeminar(seminarId: string): Promise<JsonSeminar[]> {

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,6 +20,7 @@ beforeEach(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'ilvo-pdf-'));
   recorded = [];
   documents.fail(undefined);
+  documents.breakOff(false);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -134,6 +135,27 @@ describe('PDF download', () => {
     expect(path.basename(a.data as string)).toMatch(/^a-[0-9a-f]{8}\.pdf$/);
   });
 
+  test('a failed download again keeps the earlier copy and leaves nothing of its own', async () => {
+    const address = `${documents.url()}/dokumente/S1003-unterlage.pdf`;
+    const file = (await repo().downloadPdf(address)).data as string;
+    const good = readFileSync(file);
+    documents.breakOff(true);
+    await expect(repo().downloadPdf(address)).rejects.toEqual(new ApiResponse('null'));
+    documents.breakOff(false);
+    documents.fail(500);
+    await expect(repo().downloadPdf(address)).rejects.toMatchObject({ code: '500' });
+    expect(readFileSync(file)).toEqual(good);
+    expect(readdirSync(dir)).toEqual([path.basename(file)]);
+    expect(recorded).toEqual([file]);
+  });
+
+  test('a document whose address ends in a very long name is saved under a shorter one', async () => {
+    const answer = await repo().downloadPdf(`${documents.url()}/dokumente/${'a'.repeat(300)}.pdf`);
+    const file = answer.data as string;
+    expect(Buffer.byteLength(path.basename(file))).toBeLessThanOrEqual(255);
+    expect(readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   test('a failed download rejects with its answer and records nothing', async () => {
     documents.fail(404);
     const error = await repo()
@@ -154,4 +176,34 @@ test.each([
   const name = downloadFileName(address);
   expect(name).toMatch(pattern);
   expect(name).not.toMatch(/[/\\]|\.\./);
+});
+
+describe('a name too long for the file system is cut in bytes, keeping its digest', () => {
+  const long = (segment: string) => `https://h.example/dokumente/${segment}`;
+  test.each([
+    ['plain letters', long(`${'a'.repeat(300)}.pdf`), /^a+-[0-9a-f]{8}\.pdf$/],
+    ['two-byte letters', long(`${'ä'.repeat(200)}.pdf`), /^ä+-[0-9a-f]{8}\.pdf$/],
+    [
+      'letters outside the basic plane',
+      long(`${'😀'.repeat(100)}.pdf`),
+      /^(😀)+-[0-9a-f]{8}\.pdf$/u,
+    ],
+    ['a long extension', long(`bericht.${'x'.repeat(300)}`), /^bericht\.x+-[0-9a-f]{8}$/],
+  ])('%s', (_case, address, pattern) => {
+    const name = downloadFileName(address);
+    expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    expect(Buffer.byteLength(name)).toBeGreaterThan(240);
+    expect(name).toMatch(pattern);
+    expect(name).not.toContain('\uFFFD');
+  });
+
+  test('two long names that differ only after the cut keep their own files', () => {
+    const a = downloadFileName(long(`${'a'.repeat(300)}1.pdf`));
+    const b = downloadFileName(long(`${'a'.repeat(300)}2.pdf`));
+    expect(a).not.toBe(b);
+  });
+
+  test('a name within the limit stays whole', () => {
+    expect(downloadFileName(long(`${'a'.repeat(200)}.pdf`))).toMatch(/^a{200}-[0-9a-f]{8}\.pdf$/);
+  });
 });

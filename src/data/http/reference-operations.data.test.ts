@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { DebugPrint } from '../../framework/log/debug-print';
 import { ApiResponse } from '../api/api-response';
 import { SeminarType, SeminarTypeExtension } from '../model/enum/seminar-type';
 import { JsonProfile } from '../model/json/json-profile';
@@ -96,4 +97,33 @@ test('the filter content gives themes and places; a failed load gives an empty l
   const partial = await firstValueFrom(new RepositoryHttp().loadFilterContent());
   expect(partial.cities).toEqual([]);
   expect(partial.themes.length).toBeGreaterThan(0);
+});
+
+describe('a deeply nested answer never ends in a RangeError of the log line', () => {
+  const deep = '['.repeat(10000) + ']'.repeat(10000);
+  afterEach(() => DebugPrint.silence());
+  test.each<[string, boolean]>([
+    ['while logging is off', false],
+    ['while logging is on', true],
+  ])('%s', async (_case, logging) => {
+    const lines: string[] = [];
+    if (logging) DebugPrint.redirect((line) => lines.push(line));
+    backend().faults.inject('/2.0.0/seminarthematik', {
+      kind: 'status',
+      status: 200,
+      body: `[{"id":"T1","name":"Arbeitsrecht","mehr":${deep}}]`,
+      contentType: 'application/json',
+    });
+    backend().faults.inject('/2.0.0/orte', {
+      kind: 'status',
+      status: 200,
+      body: deep,
+      contentType: 'application/json',
+    });
+    const repo = new RepositoryHttp();
+    expect((await repo.loadSeminarThemes()).map((t) => t.name)).toEqual(['Arbeitsrecht']);
+    // Not a list of texts: the places fail as any other wrong answer does.
+    await expect(repo.loadCities()).rejects.toBeInstanceOf(TypeError);
+    expect(lines.some((l) => l.includes('loadSeminarThemes - jsonResponse'))).toBe(logging);
+  });
 });

@@ -1,5 +1,6 @@
 import { catchError, defer, map, type Observable, of, zip } from 'rxjs';
 
+import { DebugPrint } from '../../framework/log/debug-print';
 import { Log } from '../../framework/log/log';
 import { ApiResponse } from '../api/api-response';
 import type { Query } from '../api/query-string';
@@ -31,6 +32,22 @@ function textsOf(data: unknown): string[] {
   return data as string[];
 }
 
+/**
+ * The answer in an error log line. Writing a large answer costs more than loading it, so the
+ * line is built only while someone reads it; one nested too deeply to write is named, not
+ * written.
+ */
+function logAnswer(operation: string, data: unknown): void {
+  if (!DebugPrint.enabled) return;
+  let text: string;
+  try {
+    text = JSON.stringify(data) ?? 'null';
+  } catch {
+    text = '(nested too deeply to write)';
+  }
+  Log.e(`${operation} - jsonResponse: ${text}`);
+}
+
 /** Lists and texts that belong to nobody: loaded once, kept while the app runs. */
 export class ReferenceOperations {
   constructor(private readonly caches: ResultCaches) {}
@@ -50,7 +67,7 @@ export class ReferenceOperations {
     const { cities } = this.caches;
     if (cities.length > 0) return cities;
     const { data } = await getRequired('/2.0.0/orte');
-    Log.e(`loadCities - jsonResponse: ${JSON.stringify(data) ?? 'null'}`);
+    logAnswer('loadCities', data);
     replaceContents(
       cities,
       textsOf(data).map((town) => new JsonCity(town, town)),
@@ -62,7 +79,7 @@ export class ReferenceOperations {
     const { themes } = this.caches;
     if (themes.length > 0) return themes;
     const response = await getRequired('/2.0.0/seminarthematik');
-    Log.e(`loadSeminarThemes - jsonResponse: ${JSON.stringify(response.data) ?? 'null'}`);
+    logAnswer('loadSeminarThemes', response.data);
     replaceContents(themes, recordsOf(response, JsonSeminarTheme.fromJson));
     return themes;
   }

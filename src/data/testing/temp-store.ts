@@ -7,6 +7,7 @@ import { createFakePreferences } from '../../platform/preferences/fake-preferenc
 import { nodeRandomBytes } from '../../platform/random/node-random-bytes';
 import { FakeSecureStorage } from '../../platform/secure-storage/fake-secure-storage';
 import { Api } from '../api/api';
+import { closeBoxes } from '../db/box-test-kit';
 import { DbProvider } from '../db/db-provider';
 import { RepositoryDb } from '../db/repository-db';
 
@@ -28,14 +29,17 @@ export function tempDbProvider(dir: string): DbProvider {
 export function withTempStore(): { readonly db: () => RepositoryDb; readonly dir: () => string } {
   let dir = '';
   let db: RepositoryDb | undefined;
+  let provider: DbProvider | undefined;
   beforeEach(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'ilvo-store-'));
-    const store = new RepositoryDb(createFakePreferences().preferences, tempDbProvider(dir));
+    provider = tempDbProvider(dir);
+    const store = new RepositoryDb(createFakePreferences().preferences, provider);
     await store.init();
     db = store;
     Api.configure({ readToken: () => store.loadUserData()?.token });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    if (provider !== undefined) await closeBoxes(provider);
     rmSync(dir, { recursive: true, force: true });
   });
   return {

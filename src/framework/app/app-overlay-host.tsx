@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useMaybeS } from '../../texts/localization-scope';
 import { toastConfig } from '../feedback/toast-view';
 import { App } from './app';
+import { OverlayContextScope } from './overlay-context-scope';
 
 /**
  * The overlay above the app: it makes `App.context` and `App.overlayState` available
@@ -14,14 +15,17 @@ import { App } from './app';
 export function AppOverlayHost({ children }: { children: ReactNode }) {
   const s = useMaybeS();
   const keyboardHeight = useKeyboardHeight();
+  const context = useMemo(() => ({ s, keyboardHeight }), [s, keyboardHeight]);
   useEffect(() => {
-    App.attachOverlay({ context: { s, keyboardHeight } });
-  }, [s, keyboardHeight]);
+    App.attachOverlay({ context });
+  }, [context]);
   useEffect(() => () => App.attachOverlay(undefined), []);
   return (
     <View style={styles.fill}>
       {children}
-      <Toast config={toastConfig} />
+      <OverlayContextScope.Provider value={context}>
+        <Toast config={toastConfig} />
+      </OverlayContextScope.Provider>
     </View>
   );
 }

@@ -102,6 +102,33 @@ test('each VEVENT is written with its zone: TZID, UTC, or the device zone', asyn
   expect(calendars.created.every((e) => e.availability === 'busy')).toBe(true);
 });
 
+test('a zone named without VTIMEZONE is placed by its name, the end too', async () => {
+  const text = [
+    'BEGIN:VCALENDAR',
+    'BEGIN:VEVENT',
+    'DTSTART;TZID=Europe/Vienna:20210503T090000',
+    'DURATION:PT8H',
+    'END:VEVENT',
+    'BEGIN:VEVENT',
+    'DTSTART;TZID=America/New_York:20211203T090000',
+    'DTEND;TZID=Europe/Berlin:20211203T170000',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ].join('\r\n');
+  expect(await exportText(text)).toBe(2);
+  expect(
+    calendars.created.map((e) => [
+      e.start.toISOString(),
+      e.startTimeZone,
+      e.end.toISOString(),
+      e.endTimeZone,
+    ]),
+  ).toEqual([
+    ['2021-05-03T07:00:00.000Z', 'Europe/Vienna', '2021-05-03T15:00:00.000Z', 'Europe/Vienna'],
+    ['2021-12-03T14:00:00.000Z', 'America/New_York', '2021-12-03T16:00:00.000Z', 'Europe/Berlin'],
+  ]);
+});
+
 const cal = (id: string, isDefault: boolean | null): DeviceCalendar => ({
   id,
   name: id,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FontFamilies } from '../widgets/font-families';
 import { LoadingDialog } from './loading-dialog';
 
 /** The route options under which the route table registers the dialog's screen. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     color: '#2D2D2D',
-    fontFamily: 'Light',
+    fontFamily: FontFamilies.light,
     fontSize: 14,
     textAlign: 'justify',
   },

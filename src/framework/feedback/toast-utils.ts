@@ -1,4 +1,3 @@
-import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { App } from '../app/app';
@@ -27,9 +26,10 @@ function showToast(message: string, kind: ToastKind): void {
     props,
     position: 'bottom',
     visibilityTime: 5000,
-    bottomOffset: Dimensions.get('window').height * 0.15,
-    avoidKeyboard: true,
-    keyboardOffset: 32,
+    // The toast keeps its distance from the bottom and the keyboard itself (toast-view):
+    // the host follows the keyboard on one platform only.
+    bottomOffset: 0,
+    avoidKeyboard: false,
     swipeable: false,
     // The toast draws its own fade and slide; the host only places it, and on hiding
     // holds it in place until the fade-out is over.

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { useOverlayContext } from '../app/overlay-context-scope';
+import { FontFamilies } from '../widgets/font-families';
+import { MaterialSymbol, type SymbolName } from '../widgets/material-symbol';
 import { bounceOutCurve } from './bounce-out-curve';
 
 export type ToastKind = 'success' | 'error';
@@ -12,9 +15,18 @@ export interface ToastProps {
 }
 
 const colours: Record<ToastKind, string> = { success: '#4CAF50', error: '#E53935' };
-const icons: Record<ToastKind, string> = { success: '✓', error: '✕' };
+const icons: Record<ToastKind, SymbolName> = { success: 'check', error: 'close' };
 export const fadeMs = 250;
 const slideMs = 350;
+const aboveKeyboard = 32;
+const bottomShare = 0.15;
+
+/** How far above the bottom the toast sits: over the open keyboard, else 15 % up. */
+function useBottomMargin(): number {
+  const keyboardHeight = useOverlayContext()?.keyboardHeight ?? 0;
+  const { height } = useWindowDimensions();
+  return keyboardHeight > 0 ? keyboardHeight + aboveKeyboard : height * bottomShare;
+}
 
 interface Shown {
   readonly id: number;
@@ -32,6 +44,7 @@ function ToastSlot({ text1, isVisible, props }: ToastConfigParams<ToastProps>) {
   // The last toast, once hidden and faded out, leaves the tree.
   const [goneId, setGoneId] = useState<number | undefined>(undefined);
   const [last, setLast] = useState<Shown>(current);
+  const marginBottom = useBottomMargin();
   const removeLeaving = useCallback(
     (id: number) => setLeaving((l) => l.filter((x) => x.id !== id)),
     [],
@@ -41,7 +54,7 @@ function ToastSlot({ text1, isVisible, props }: ToastConfigParams<ToastProps>) {
     setLeaving((l) => [...l, last]);
   }
   return (
-    <View pointerEvents="none" style={styles.slot} testID="toast">
+    <View pointerEvents="none" style={[styles.slot, { marginBottom }]} testID="toast">
       {leaving.map((t) => (
         <View key={t.id} style={StyleSheet.absoluteFill}>
           <AnimatedToast toast={t} visible={false} onGone={removeLeaving} />
@@ -95,7 +108,14 @@ function AnimatedToast({
     <Animated.View style={{ opacity: fadeIn, transform: [{ translateY: slide }] }}>
       <Animated.View style={{ opacity: fadeOut }}>
         <View style={[styles.box, { backgroundColor: colours[toast.kind] }]}>
-          <Text style={styles.icon}>{icons[toast.kind]}</Text>
+          <View style={styles.icon}>
+            <MaterialSymbol
+              name={icons[toast.kind]}
+              size={16}
+              color="#FFFFFF"
+              testID={`toast-${toast.kind}`}
+            />
+          </View>
           <Text style={styles.message}>{toast.message}</Text>
         </View>
       </Animated.View>
@@ -110,6 +130,6 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   slot: { width: '60%' },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 10 },
-  icon: { color: '#FFFFFF', fontSize: 16, width: 16, textAlign: 'center', marginRight: 10 },
-  message: { flex: 1, color: '#FFFFFF', fontFamily: 'Light', fontSize: 16 },
+  icon: { marginRight: 10 },
+  message: { flex: 1, color: '#FFFFFF', fontFamily: FontFamilies.light, fontSize: 16 },
 });

@@ -98,37 +98,58 @@ test('a page mounted twice has two holders', async () => {
   expect(calls.filter((c) => c === 'onCreate')).toHaveLength(2);
 });
 
+/** Reads the page's holder only once it is tapped. */
+function ReadOnTap() {
+  const [reading, setReading] = useState(false);
+  return reading ? <Title /> : <Pressable testID="read" onPress={() => setReading(true)} />;
+}
+
 test('ViewModelBuilder makes its holder on first read and keeps its content across parent rebuilds', async () => {
   const create = jest.fn(() => new DetailsHolder());
-  let readInReady = false;
   const { unmount } = await render(
     <Parent>
       {(n) => (
         <ViewModelBuilder<DetailsHolder>
           create={create}
-          onReady={(context) => {
-            calls.push('onReady');
-            if (readInReady) {
-              context.holder.title = `gelesen ${n}`;
-            }
-          }}
+          onReady={() => calls.push('onReady')}
           builder={() => {
             calls.push(`builder:${n}`);
-            return <Text>Inhalt</Text>;
+            return <ReadOnTap />;
           }}
         />
       )}
     </Parent>,
   );
   expect(calls).toEqual(['onReady', 'builder:0']);
-  expect(create).not.toHaveBeenCalled();
-  readInReady = true;
 
   calls = [];
   await fireEvent.press(screen.getByTestId('rebuild'));
   expect(calls).toEqual([]);
+  expect(create).not.toHaveBeenCalled();
+
+  await fireEvent.press(screen.getByTestId('read'));
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('lädt')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('rebuild'));
+  expect(create).toHaveBeenCalledTimes(1);
+
+  calls = [];
   await unmount();
-  expect(calls).toEqual([]); // never made, nothing to dispose
+  expect(calls).toEqual(['holder.dispose']);
+});
+
+test('ViewModelBuilder that is never read makes no holder and disposes none', async () => {
+  const create = jest.fn(() => new DetailsHolder());
+  const { unmount } = await render(
+    <ViewModelBuilder<DetailsHolder>
+      create={create}
+      onReady={() => calls.push('onReady')}
+      builder={() => <Text>Inhalt</Text>}
+    />,
+  );
+  await unmount();
+  expect(create).not.toHaveBeenCalled();
+  expect(calls).toEqual(['onReady']);
 });
 
 test('ViewModelBuilder content rebuilds from its selectors with the latest configuration', async () => {

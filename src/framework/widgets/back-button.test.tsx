@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BackButton } from './back-button';
+import { glyphOf, shownSymbol } from './symbol-test-kit';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Start</Text>;
@@ -20,7 +21,10 @@ test('a white arrow by default; a tap closes the page it stands on', async () =>
     </NavigationContainer>,
   );
   await act(async () => ref.navigate('/filter'));
-  expect(JSON.stringify(screen.toJSON())).toContain('"borderColor":"#FFFFFF"');
+  expect(shownSymbol('back-button-symbol')).toMatchObject({
+    glyph: glyphOf('arrow-back-ios'),
+    color: '#FFFFFF',
+  });
   await fireEvent.press(screen.getByTestId('back-button'));
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);
 });

@@ -24,6 +24,7 @@ export function BackButton({ buttonColor = WidgetColours.white }: Props) {
         name={Platform.OS === 'ios' ? 'arrow_back_ios' : 'arrow_back'}
         size={24}
         color={buttonColor}
+        testID="back-button-symbol"
       />
     </Pressable>
   );

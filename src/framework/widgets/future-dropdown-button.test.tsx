@@ -98,6 +98,21 @@ test('a preset value loads at once and shows the item equal to it', async () => 
   expect(menuOpen()).toBe(false);
 });
 
+test("a tap while the preset value's items load opens the menu once they are there", async () => {
+  const { loader, answer } = pendingLoader();
+  await show(loader, country('AT', 'Österreich'));
+  await fireEvent.press(button());
+  await fireEvent.press(button());
+  expect(menuOpen()).toBe(false);
+  expect(loader).toHaveBeenCalledTimes(1);
+  await answer((a) => a.resolve(items()));
+  expect(menuOpen()).toBe(true);
+  expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('dropdown-barrier'));
+  expect(menuOpen()).toBe(false);
+  expect(screen.getByText('Österreich')).toBeTruthy();
+});
+
 test('a failed load stops the spinner, opens nothing, and the next tap loads again', async () => {
   const { loader, answer } = pendingLoader();
   await show(loader);

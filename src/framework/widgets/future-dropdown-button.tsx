@@ -81,15 +81,15 @@ export function FutureDropdownButton<T>({
   const hideUnderline = FutureDropdownButtonHideUnderline.useAt();
   const button = useRef<View>(null);
   const mounted = useRef(true);
-  const loadingNow = useRef(false);
+  // The load that runs, so that a tap while a preset value's items load waits for it.
+  const running = useRef<Promise<readonly FutureDropdownMenuItem<T>[] | undefined>>(undefined);
+  const tapWaits = useRef(false);
 
   const enabled = items !== undefined && items.length > 0;
   const found = enabled ? items.findIndex((item) => valueEquals(item.value, value)) : -1;
   const selectedIndex = found < 0 ? undefined : found;
 
-  const load = async (): Promise<readonly FutureDropdownMenuItem<T>[] | undefined> => {
-    if (loadingNow.current) return undefined;
-    loadingNow.current = true;
+  const fetchItems = async (): Promise<readonly FutureDropdownMenuItem<T>[] | undefined> => {
     setLoading(true);
     try {
       const loaded = await itemsLoader();
@@ -100,9 +100,18 @@ export function FutureDropdownButton<T>({
       Log.e(error, 'FutureDropdownButton.itemsLoader');
       return undefined;
     } finally {
-      loadingNow.current = false;
       if (mounted.current) setLoading(false);
     }
+  };
+  const load = () => {
+    if (running.current === undefined) {
+      const started = fetchItems();
+      running.current = started;
+      void started.finally(() => {
+        if (running.current === started) running.current = undefined;
+      });
+    }
+    return running.current;
   };
 
   const handleTap = () => {
@@ -113,7 +122,11 @@ export function FutureDropdownButton<T>({
   };
 
   const handleFuture = async () => {
+    // Further taps while the items load open the menu once, not once each.
+    if (tapWaits.current) return;
+    tapWaits.current = true;
     const loaded = await load();
+    tapWaits.current = false;
     // An empty list opens no menu; the button stays without items and loads again next time.
     if (mounted.current && loaded !== undefined && loaded.length > 0) handleTap();
   };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HyphenateText } from './hyphenate-text';
 import { additiveMeasure, fillLines, piecesToMeasure } from './hyphenate-line-filler';
@@ -97,5 +98,49 @@ describe('HyphenateText', () => {
     expect(screen.getByTestId('title').props.children).toBe(
       'Verkehrs-\nrecht\nABCDEFGHIJKLMNOP\nheute',
     );
+  });
+
+  /**
+   * One layout in a parent that sizes its children to their content (no test renderer lays
+   * out): a box that stretches gets the parent's width; any other box the width of its
+   * text, at most the parent's, and its own padding.
+   */
+  async function layOutInContentSizedParent(parentWidth: number) {
+    const text = screen.getByTestId('title');
+    const box = text.parent!;
+    const boxStyle = StyleSheet.flatten(box.props.style) ?? {};
+    const padding = Number(boxStyle.paddingEnd ?? 0);
+    const width =
+      boxStyle.alignSelf === 'stretch'
+        ? parentWidth
+        : Math.min(perChar(String(text.props.children)) + padding, parentWidth);
+    await fireEvent(box, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+  }
+
+  test('fills against the width the parent offers, also in a parent sized to its content', async () => {
+    const data = `Fach${S}an${S}walts${S}lehr${S}gang Ar${S}beits${S}recht mit Ver${S}gü${S}tungs${S}recht und Pra${S}xis${S}bei${S}spie${S}len`;
+    await render(
+      <View style={{ alignItems: 'flex-start' }}>
+        <HyphenateText data={data} testID="title" />
+      </View>,
+    );
+    await layOutInContentSizedParent(200);
+    // The engine cut "lehrgang" between "ga" and "ng": the view fills the lines itself.
+    await fireEvent(screen.getByTestId('title'), 'textLayout', {
+      nativeEvent: { lines: [{ text: data.slice(0, 21) }, { text: data.slice(21) }] },
+    });
+    const measurer = screen.getByTestId('text-width-measurer', { includeHiddenElements: true });
+    const pieces = String(measurer.props.children).split('\n');
+    await fireEvent(measurer, 'textLayout', {
+      nativeEvent: { lines: pieces.map((l) => ({ text: l, width: l.length * 10 })) },
+    });
+    const filled =
+      'Fachanwaltslehr-\ngang Arbeitsrecht\nmit Vergütungsrecht\nund Praxisbeispie-\nlen';
+    const shown = () => String(screen.getByTestId('title').props.children).replaceAll(S, '');
+    expect(shown()).toBe(filled);
+    for (let layout = 0; layout < 3; layout++) {
+      await layOutInContentSizedParent(200);
+      expect(shown()).toBe(filled);
+    }
   });
 });

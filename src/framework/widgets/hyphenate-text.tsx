@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextLayoutLine,
   type TextStyle,
@@ -72,6 +73,9 @@ export function HyphenateText({
   const state: Filling = filling.key === key ? filling.state : 'engine';
 
   const textStyle = [style, textAlign === undefined ? undefined : { textAlign }];
+  // The width the parent offers, not the text's own: in a parent that sizes its children to
+  // their content, the text's own width would narrow the lines again at every layout.
+  const measureOffered = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const shared = {
     allowFontScaling: false,
     numberOfLines: maxLines,
@@ -87,7 +91,7 @@ export function HyphenateText({
     // Without soft wrapping only the line breaks above count; a line too wide is cut off.
     const unwrapped = !softWrap && widest > width ? { width: widest + 1 } : undefined;
     return (
-      <View style={!softWrap && styles.clip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={[styles.offered, !softWrap && styles.clip]} onLayout={measureOffered}>
         <Text {...shared} style={[textStyle, unwrapped]}>
           {shown}
         </Text>
@@ -96,7 +100,7 @@ export function HyphenateText({
   }
 
   return (
-    <View style={styles.engine} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View style={[styles.offered, styles.engine]} onLayout={measureOffered}>
       <Text
         {...shared}
         style={textStyle}
@@ -123,6 +127,7 @@ export function HyphenateText({
 }
 
 const styles = StyleSheet.create({
+  offered: { alignSelf: 'stretch' },
   engine: { paddingEnd: reserve },
   clip: { overflow: 'hidden' },
 });

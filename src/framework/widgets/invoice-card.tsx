@@ -4,6 +4,7 @@ import { InvoiceState } from '../../data/model/enum/invoice-state';
 import type { JsonInvoice } from '../../data/model/json/json-invoice';
 import { useS } from '../../texts/localization-scope';
 import { DateFormatUtils } from '../utils/date-format-utils';
+import { FontFamilies } from './font-families';
 import { MaterialSymbol } from './material-symbol';
 import { WidgetColours } from './widget-colours';
 
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  label: { color: textDarkGrey, fontFamily: 'Light', fontSize: 12 },
-  value: { color: textDarkGrey, fontFamily: 'Medium', fontSize: 16 },
+  label: { color: textDarkGrey, fontFamily: FontFamilies.light, fontSize: 12 },
+  value: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
   gap: { height: 16 },
   buttonBox: { width: 220, marginTop: 16, alignSelf: 'center' },
   button: {
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  buttonText: { flex: 1, textAlign: 'center', fontFamily: 'Medium', fontSize: 16 },
+  buttonText: { flex: 1, textAlign: 'center', fontFamily: FontFamilies.medium, fontSize: 16 },
   pdf: {
     width: 22,
     height: 22,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DateFormatUtils } from '../utils/date-format-utils';
+import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
 const { accentRed, textDarkGrey, pdfDisabled, white } = WidgetColours;
@@ -109,11 +110,11 @@ export function KVMonthPicker({ initialSelection, onChanged }: Props) {
 const styles = StyleSheet.create({
   picker: { margin: 16, flexDirection: 'row', justifyContent: 'center' },
   year: { flex: 1 },
-  yearNumber: { fontFamily: 'Bold', fontSize: 18, color: textDarkGrey },
+  yearNumber: { fontFamily: FontFamilies.bold, fontSize: 18, color: textDarkGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, padding: 3, overflow: 'hidden' },
   mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Medium', fontSize: 14, textAlign: 'center' },
+  label: { fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
   divider: {
     width: 1,
     height: 100,

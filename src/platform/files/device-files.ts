@@ -21,14 +21,15 @@ function wrap(file: File): ExpoFileLike {
   };
 }
 
-const expoFileApi: ExpoFileApi = {
+/** expo-file-system's object API in the shape the device files and the downloader use. */
+export const deviceExpoFileApi: ExpoFileApi = {
   file: (uri) => wrap(new File(uri)),
   directoryExists: (uri) => new Directory(uri).exists,
   createDirectory: (uri) => new Directory(uri).create({ intermediates: true, idempotent: true }),
 };
 
 export function createDeviceFiles(): Files {
-  return createExpoBackedFiles(expoFileApi);
+  return createExpoBackedFiles(deviceExpoFileApi);
 }
 
 /** The app's private documents directory, without a trailing separator. */

@@ -1,3 +1,4 @@
+import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
@@ -40,6 +41,7 @@ export type RouteName = (typeof routeNames)[number];
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage />),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */
