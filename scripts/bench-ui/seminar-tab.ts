@@ -1,13 +1,16 @@
-// The seminar tab's figures for `npm run bench:ui`: in Chromium against the web export, the
-// tab is scrolled through every page of the catalogue like a user turning the wheel.
+// The seminar tab's figures: the tab is scrolled through every page of the catalogue like a
+// user turning the wheel.
 import type { Browser, Page } from 'playwright-core';
 
-import type { AppServer } from '../e2e/app-server';
+import type { AppServer } from '../../e2e/app-server';
+import { median, type UiFigure } from './ui-bench-kit';
 
 const viewport = { width: 412, height: 860 } as const;
 const heapGoalMb = 60;
 const longestTaskGoalMs = 50;
 const pagesToLoad = 3;
+// Each run is a start of the app (3 s of splash) and a scroll through the tab.
+const mostRuns = 3;
 
 interface TraceEvent {
   readonly name: string;
@@ -18,7 +21,6 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** A figure beside its goal, with MISSED where the goal is missed. */
 function verdict(met: boolean): string {
   return met ? 'met' : 'MISSED';
 }
@@ -65,45 +67,66 @@ function longestMainThreadTaskMs(trace: Buffer): number {
   return longest;
 }
 
-/**
- * Scrolls the seminar tab through all its pages and prints the JS heap once three pages are
- * in, the longest main-thread task while scrolling, and the time from a tap on a row to the
- * details page's first frame.
- */
-export async function benchSeminarList(browser: Browser, server: AppServer): Promise<void> {
+interface RunFigures {
+  readonly heapMb: number;
+  readonly longestMs: number;
+  readonly offsets: readonly string[];
+}
+
+/** One start: the tab scrolled through all its pages under a trace, then the heap. */
+async function scrollRun(browser: Browser, server: AppServer): Promise<RunFigures> {
+  server.backend.log.clear();
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   try {
     await openSeminarTab(page, server);
-    const tab = page.getByTestId('seminar-list');
-    const lastRow = tab.getByTestId('seminar-row-47');
-
+    const lastRow = page.getByTestId('seminar-list').getByTestId('seminar-row-47');
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
     });
     await scrollUntil(page, async () => offsetsAsked(server).length >= pagesToLoad);
     await scrollUntil(page, async () => (await lastRow.count()) > 0);
     const longestMs = longestMainThreadTaskMs(await browser.stopTracing());
-
+    // The 48 seminars are three pages: after the third the tab holds them all. The heap is
+    // read after a collection, outside the trace, so the collection counts as no task.
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const heapMb = usedSize / (1024 * 1024);
-    const pages = offsetsAsked(server).length;
-
-    console.log(
-      `seminar tab, ${pages} pages (offsets ${offsetsAsked(server).join(', ')}) in Chromium at ${viewport.width} x ${viewport.height}:`,
-    );
-    console.log(
-      `  JS heap after ${pagesToLoad} pages: ${heapMb.toFixed(1)} MB (goal under ${heapGoalMb} MB: ${verdict(heapMb < heapGoalMb)})`,
-    );
-    console.log(
-      `  longest main-thread task while scrolling: ${longestMs.toFixed(1)} ms (goal at most ${longestTaskGoalMs} ms: ${verdict(longestMs <= longestTaskGoalMs)})`,
-    );
-    console.log(
-      "  tap on a row to the details page's first frame: not measured: no details page yet",
-    );
+    return { heapMb: usedSize / (1024 * 1024), longestMs, offsets: offsetsAsked(server) };
   } finally {
     await context.close();
   }
 }
+
+/**
+ * Scrolls the seminar tab through all its pages and prints the JS heap once three pages are
+ * in, the longest main-thread task while scrolling, and the time from a tap on a row to the
+ * details page's first frame.
+ */
+export const seminarTab: UiFigure = {
+  name: 'seminar tab',
+  async measure({ server, browser, runs }) {
+    const results: RunFigures[] = [];
+    for (let run = 0; run < Math.min(runs, mostRuns); run++) {
+      results.push(await scrollRun(browser, server));
+    }
+    const heapMb = median(results.map((r) => r.heapMb));
+    const longest = results.map((r) => r.longestMs);
+    const longestMs = Math.max(...longest);
+    const heapMet = heapMb < heapGoalMb;
+    const taskMet = longestMs <= longestTaskGoalMs;
+    console.log(
+      `seminar tab scrolled through its pages (offsets ${results[0]?.offsets.join(', ')}), ${results.length} runs at ${viewport.width} x ${viewport.height}:`,
+    );
+    console.log(
+      `  JS heap after ${pagesToLoad} pages: ${heapMb.toFixed(1)} MB, median (goal under ${heapGoalMb} MB: ${verdict(heapMet)})`,
+    );
+    console.log(
+      `  longest main-thread task while scrolling: ${longestMs.toFixed(1)} ms, the longest of the runs (${longest.map((ms) => ms.toFixed(1)).join(', ')}) (goal at most ${longestTaskGoalMs} ms: ${verdict(taskMet)})`,
+    );
+    console.log(
+      "  tap on a row to the details page's first frame: not measured: no details page yet",
+    );
+    return heapMet && taskMet;
+  },
+};
