@@ -24,8 +24,9 @@ type FocusState = {
 /** A tap on the page outside every field takes the focus from the field that has it. */
 function dropFocus(): void {
   const state: FocusState = TextInput.State;
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
-  if (focused != null) Keyboard.dismiss();
+  // Chosen by what the platform has, so the device never calls its deprecated name.
+  const focusedNow = state.currentlyFocusedInput ?? state.currentlyFocusedField;
+  if (focusedNow?.call(state) != null) Keyboard.dismiss();
 }
 
 /**
