@@ -1,5 +1,6 @@
+import { IntroPage } from '../intro/intro-page';
 import { unknownRoute } from './app-navigator';
-import type { RouteDefinition } from './route-kinds';
+import { type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -35,7 +36,9 @@ export type RouteName = (typeof routeNames)[number];
  *   '/home': sizeTransitionRoute(800, () => <HomePage />),
  * A name without a line shows the fallback page under that name.
  */
-const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {};
+const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/intro': sizeTransitionRoute(500, () => <IntroPage />),
+};
 
 /** The route for a name; the fallback page for one the table does not hold. */
 export function onGenerateRoute(name: string): RouteDefinition {
