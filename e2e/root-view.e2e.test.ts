@@ -20,6 +20,8 @@ test('the root view opens "/splash"; without its page, the fallback page stands 
   const page = await browser.newPage();
   await page.goto(server.url);
   await page.getByText('OOPS! YOU ARE LOST').waitFor();
-  expect(await page.getByText('The page you are looking for was not found!').isVisible()).toBe(true);
+  expect(await page.getByText('The page you are looking for was not found!').isVisible()).toBe(
+    true,
+  );
   await page.close();
 });

@@ -72,11 +72,11 @@ export class HomeProvider extends ChangeNotifier {
 
   /** The three searches with one filter; one outcome per search, in the order they end. */
   startSearch(context: DataContext, filter: Filter): Observable<SearchOutcome> {
-    const http = this.dependencies.repositoryHttp();
+    const http = this.dependencies.repositoryHttp;
     const searches = [
-      () => http.searchSeminars(context, filter, true),
-      () => http.searchPodcasts(context, filter, true),
-      () => http.searchWebcasts(context, filter, true),
+      () => http().searchSeminars(context, filter, true),
+      () => http().searchPodcasts(context, filter, true),
+      () => http().searchWebcasts(context, filter, true),
     ];
     return merge(
       ...searches.map((search) =>
@@ -89,11 +89,13 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   private catalogueLoads(context: DataContext, reload: boolean): Observable<unknown>[] {
-    const http = this.dependencies.repositoryHttp();
+    // The operations are reached inside each load, so that even a data layer that cannot be
+    // made fails that load alone.
+    const http = this.dependencies.repositoryHttp;
     const loads: [() => Promise<unknown>, string][] = [
-      [() => http.loadSeminars(context, reload), 'HomeProvider.loadAll.loadSeminars'],
-      [() => http.loadPodcasts(context, reload), 'HomeProvider.loadAll.loadPodcasts'],
-      [() => http.loadWebcasts(context, reload), 'HomeProvider.loadAll.loadWebcasts'],
+      [() => http().loadSeminars(context, reload), 'HomeProvider.loadAll.loadSeminars'],
+      [() => http().loadPodcasts(context, reload), 'HomeProvider.loadAll.loadPodcasts'],
+      [() => http().loadWebcasts(context, reload), 'HomeProvider.loadAll.loadWebcasts'],
     ];
     return loads.map(([load, tag]) =>
       defer(load).pipe(

@@ -1,6 +1,7 @@
+import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
 import { unknownRoute } from './app-navigator';
-import { type RouteDefinition, sizeTransitionRoute } from './route-kinds';
+import { sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -38,6 +39,7 @@ export type RouteName = (typeof routeNames)[number];
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage />),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 
 const { accentRed, textDarkGrey, white } = WidgetColours;
@@ -9,7 +10,7 @@ const { accentRed, textDarkGrey, white } = WidgetColours;
 export function FilterCheckbox({ value }: { readonly value: boolean }) {
   return (
     <View style={[styles.box, value && styles.ticked]}>
-      {value ? <MaterialIcons name="check" size={16} color={white} /> : null}
+      {value ? <MaterialSymbol name="check" size={16} color={white} /> : null}
     </View>
   );
 }
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { flex: 1, fontFamily: 'Medium', fontSize: 15, color: textDarkGrey },
+  label: { flex: 1, fontFamily: FontFamilies.medium, fontSize: 15, color: textDarkGrey },
 });

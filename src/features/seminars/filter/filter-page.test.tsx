@@ -16,14 +16,6 @@ import { createFakePreferences } from '../../../platform/preferences/fake-prefer
 import { LocalizationScope } from '../../../texts/localization-scope';
 import { FilterPage, type FilterPageProps } from './filter-page';
 
-// TEMP until the icon font loads under Jest: an icon shows its name.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
-
 const Stack = createNativeStackNavigator();
 let clock: FakeMonotonicClock;
 let choices: Subject<FilterContent>;

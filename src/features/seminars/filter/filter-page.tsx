@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   NavigationContext,
   useNavigation,
@@ -30,7 +29,10 @@ import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { BackButton } from '../../../framework/widgets/back-button';
+import { CountBadge } from '../../../framework/widgets/count-badge';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { KVMonthPicker } from '../../../framework/widgets/kv-month-picker';
+import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
@@ -203,7 +205,7 @@ function SearchField({ controller }: { controller: SearchFieldController }) {
           if (text !== '') change('');
         }}
       >
-        <MaterialIcons name="cancel" size={18} color={hintGrey} />
+        <MaterialSymbol name="cancel" size={18} color={hintGrey} />
       </Pressable>
     </>
   );
@@ -258,11 +260,7 @@ function ChoiceSection({ title, kind }: { title: string; kind: 'themes' | 'citie
       );
     }
   } else if (chosen.length > 0) {
-    badge = (
-      <View style={styles.countBadge}>
-        <Text style={styles.countText}>{chosen.length}</Text>
-      </View>
-    );
+    badge = <CountBadge count={chosen.length} fontFamily={FontFamilies.light} />;
   }
   const choose = (choice: SelectableChoice, value: boolean) => {
     if (kind === 'themes') holder.chooseTheme(choice, value);
@@ -328,7 +326,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     marginHorizontal: 8,
-    fontFamily: 'Medium',
+    fontFamily: FontFamilies.medium,
     fontSize: 16,
     color: textDarkGrey,
     padding: 0,
@@ -338,26 +336,17 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20 },
   block: { borderBottomWidth: 1, borderBottomColor: lineGrey },
-  countBadge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: accentRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  countText: { fontFamily: 'Light', fontSize: 10, color: white },
   nameBadge: {
     maxWidth: 150,
-    fontFamily: 'Light',
+    fontFamily: FontFamilies.light,
     fontSize: 10,
     color: accentRed,
     textAlign: 'right',
   },
-  rangeText: { fontFamily: 'Light', fontSize: 12, color: accentRed },
+  rangeText: { fontFamily: FontFamilies.light, fontSize: 12, color: accentRed },
   buttonBar: { flexDirection: 'row' },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
   resetButton: { backgroundColor: pdfDisabled },
   searchButton: { backgroundColor: accentRed },
-  buttonText: { fontFamily: 'Medium', fontSize: 16 },
+  buttonText: { fontFamily: FontFamilies.medium, fontSize: 16 },
 });

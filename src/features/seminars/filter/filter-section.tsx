@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 
 const { textDarkGrey } = WidgetColours;
@@ -38,7 +39,7 @@ export function FilterSection({ title, badge, children }: Props) {
 
 const styles = StyleSheet.create({
   header: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: 'Medium', fontSize: 16, color: textDarkGrey },
+  title: { fontFamily: FontFamilies.medium, fontSize: 16, color: textDarkGrey },
   badge: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
