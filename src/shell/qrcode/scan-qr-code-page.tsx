@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 
 import { Log, textOf } from '../../framework/log/log';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
@@ -40,6 +41,7 @@ export function ScanQrCodePage() {
   const { top } = useSafeAreaInsets();
   // The scanner may report more codes while the page is closing: only the first counts.
   const closed = useRef(false);
+  const leaving = usePageLeaving(closed);
   const onResult = (text: string) => {
     Log.p(`[ScanQrCode] code: ${text}`);
     if (text.startsWith('Unable') || closed.current) return;
@@ -56,21 +58,46 @@ export function ScanQrCodePage() {
         <View style={styles.side} />
       </View>
       <View style={styles.body}>
-        <BarcodePermissionWidget onResult={onResult} scanLabel={upper(s.scanQrCode)} />
+        <BarcodePermissionWidget
+          onResult={onResult}
+          scanLabel={upper(s.scanQrCode)}
+          leaving={leaving}
+        />
         <ScanSquare />
       </View>
     </View>
   );
 }
 
+/**
+ * True from the moment the page starts to leave (popped with a code, or by the back button or
+ * gesture), while it may still be drawn as it slides out.
+ */
+function usePageLeaving(closed: RefObject<boolean>): boolean {
+  const navigation = useNavigation();
+  const [leaving, setLeaving] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closed.current = true;
+        setLeaving(true);
+      }),
+    [navigation, closed],
+  );
+  return leaving;
+}
+
+interface ScannerProps {
+  readonly onResult: (text: string) => void;
+  readonly leaving: boolean;
+}
+
 /** The scanner once the camera is granted; until then a button that asks again. */
 function BarcodePermissionWidget({
   onResult,
   scanLabel,
-}: {
-  readonly onResult: (text: string) => void;
-  readonly scanLabel: string;
-}) {
+  leaving,
+}: ScannerProps & { readonly scanLabel: string }) {
   const [granted, setGranted] = useState(false);
   const mounted = useRef(true);
   const requestPermission = () => {
@@ -90,7 +117,7 @@ function BarcodePermissionWidget({
     };
     // Asked once when the page opens; the button asks again.
   }, []);
-  if (granted) return <BarcodeScannerWidget onResult={onResult} />;
+  if (granted) return <BarcodeScannerWidget onResult={onResult} leaving={leaving} />;
   return (
     <View style={styles.centre}>
       <Pressable
@@ -106,21 +133,26 @@ function BarcodePermissionWidget({
 }
 
 /**
- * Starts the camera once the scanner view stands (on iOS a second later) and stops it when
- * the page goes; a start still due then never comes.
+ * Starts the camera once the scanner view stands (on iOS a second later) and stops it as the
+ * page leaves; a start still due then never comes.
  */
-function BarcodeScannerWidget({ onResult }: { readonly onResult: (text: string) => void }) {
+function BarcodeScannerWidget({ onResult, leaving }: ScannerProps) {
   const [cameraOn, setCameraOn] = useState(false);
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    live.current = true;
-    return () => {
+    live.current = !leaving;
+    if (leaving) clearTimeout(timer.current);
+  }, [leaving]);
+  useEffect(
+    () => () => {
       live.current = false;
       clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
   const onViewCreated = () => {
+    if (!live.current) return;
     if (Platform.OS !== 'ios') {
       setCameraOn(true);
       return;
@@ -132,7 +164,7 @@ function BarcodeScannerWidget({ onResult }: { readonly onResult: (text: string) 
   const Scanner = scannerView;
   return (
     <View style={StyleSheet.absoluteFill} testID="scan-qr-code-scanner">
-      <Scanner active={cameraOn} onViewCreated={onViewCreated} onCode={onResult} />
+      <Scanner active={cameraOn && !leaving} onViewCreated={onViewCreated} onCode={onResult} />
     </View>
   );
 }
