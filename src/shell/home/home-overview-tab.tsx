@@ -1,8 +1,8 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { firstValueFrom } from 'rxjs';
+import type { ReactElement } from 'react';
 
 import type { PageContext } from '../../framework/viewmodel/page-context';
-import { refreshHeader } from '../../framework/widgets/refresh-indicator';
+import { RefreshableList } from '../../framework/widgets/refreshable-list';
 
 interface Props {
   readonly context: PageContext;
@@ -10,20 +10,18 @@ interface Props {
   readonly strips: readonly ReactElement[];
 }
 
-/** The overview: the three strips; pulling down reloads the three catalogues at once. */
+/**
+ * The overview: the three strips in a list that bounces; pulling it down reloads the three
+ * catalogues at once, and the header closes when all three have ended.
+ */
 export function HomeOverviewTab({ context, strips }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const reload = () => {
-    setRefreshing(true);
-    context.homeProvider.reloadAll(context).subscribe(() => setRefreshing(false));
-  };
   return (
-    <FlatList
+    <RefreshableList
       data={strips}
-      keyExtractor={(strip, index) => String(strip.key ?? index)}
-      renderItem={({ item }) => item}
+      renderItem={(strip) => strip}
+      keyOf={(strip, index) => String(strip.key ?? index)}
+      onRefresh={() => firstValueFrom(context.homeProvider.reloadAll(context))}
       bounces
-      refreshControl={refreshHeader(refreshing, reload)}
       testID="home-overview"
     />
   );

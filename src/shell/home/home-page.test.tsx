@@ -301,6 +301,17 @@ test('four tab labels in their order; a tap selects a tab', async () => {
   expect(screen.getByRole('tab', { name: 'PODCASTS' })).toBeSelected();
 });
 
+test('each strip’s "Alle ansehen" selects its tab at once', async () => {
+  await showHome();
+  const showAll = () => screen.getAllByText('Alle ansehen');
+  expect(showAll()).toHaveLength(3);
+  await fireEvent.press(showAll()[0]!);
+  expect(screen.getByRole('tab', { name: 'SEMINARE' })).toBeSelected();
+  await fireEvent.press(screen.getByRole('tab', { name: 'ALLE' }));
+  await fireEvent.press(showAll()[2]!);
+  expect(screen.getByRole('tab', { name: 'ON DEMAND-WEBCASTS' })).toBeSelected();
+});
+
 test('a push message while another page is open leaves "/home" with the notifications above', async () => {
   await showHome();
   await fireEvent.press(screen.getByTestId('home-search-bar'));

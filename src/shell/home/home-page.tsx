@@ -13,7 +13,7 @@ import { LoadingDialog } from '../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
 import { usePageContext, type PageContext } from '../../framework/viewmodel/page-context';
-import { TabController } from '../../framework/widgets/tab-controller';
+import { TabController } from './tab-controller';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router/navi-router';

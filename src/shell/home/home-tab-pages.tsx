@@ -1,22 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import {
+  PodcastListPending,
+  PodcastOverviewPending,
+  WebcastListPending,
+  WebcastOverviewPending,
+} from '../../features/media';
+import { SeminarListPage, SeminarOverviewPage } from '../../features/seminars';
 import type { PageContext } from '../../framework/viewmodel/page-context';
-import type { TabController } from '../../framework/widgets/tab-controller';
 import type { S } from '../../texts/s';
 import { HomeOverviewTab } from './home-overview-tab';
 import type { HomeTab } from './home-tabs';
-
-// TEMP: stands where the catalogue tabs and strips go until their pages are merged.
-function PendingTab({ name }: { readonly name: string }) {
-  return (
-    <View style={styles.pending}>
-      <Text>{name}</Text>
-    </View>
-  );
-}
+import type { TabController } from './tab-controller';
 
 /** The four tabs in their order: the overview, then the seminar, podcast and webcast lists. */
 export function homeTabs(s: S, controller: TabController, context: PageContext): HomeTab[] {
+  // "Alle ansehen" shows the strip's tab at once, without sliding there.
+  const showAll = (index: number) => {
+    controller.index = index;
+  };
   return [
     {
       key: 'all',
@@ -26,21 +26,15 @@ export function homeTabs(s: S, controller: TabController, context: PageContext):
         <HomeOverviewTab
           context={context}
           strips={[
-            <PendingTab key="seminars" name={s.seminars} />,
-            <PendingTab key="podcasts" name={s.podcasts} />,
-            <PendingTab key="webcasts" name={s.onDemandWebcasts} />,
+            <SeminarOverviewPage key="seminars" onShowAll={showAll} />,
+            <PodcastOverviewPending key="podcasts" onShowAll={showAll} />,
+            <WebcastOverviewPending key="webcasts" onShowAll={showAll} />,
           ]}
         />
       ),
     },
-    { key: 'seminars', label: s.seminars, width: 86, page: () => <PendingTab name={s.seminars} /> },
-    { key: 'podcasts', label: s.podcasts, width: 86, page: () => <PendingTab name={s.podcasts} /> },
-    {
-      key: 'webcasts',
-      label: s.onDemandWebcasts,
-      page: () => <PendingTab name={s.onDemandWebcasts} />,
-    },
+    { key: 'seminars', label: s.seminars, width: 86, page: () => <SeminarListPage /> },
+    { key: 'podcasts', label: s.podcasts, width: 86, page: () => <PodcastListPending /> },
+    { key: 'webcasts', label: s.onDemandWebcasts, page: () => <WebcastListPending /> },
   ];
 }
-
-const styles = StyleSheet.create({ pending: { height: 120, padding: 16 } });

@@ -4,7 +4,7 @@ import { TabBar, TabView, type NavigationState, type Route } from 'react-native-
 
 import { useSelector } from '../../framework/state/use-selector';
 import { FontFamilies } from '../../framework/widgets/font-families';
-import type { TabController } from '../../framework/widgets/tab-controller';
+import type { TabController } from './tab-controller';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 
 const { accentRed, white } = WidgetColours;

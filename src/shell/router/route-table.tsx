@@ -2,6 +2,7 @@ import { buildDrawer } from '../drawer/build-drawer';
 import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
+import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
@@ -40,6 +41,7 @@ export type RouteName = (typeof routeNames)[number];
  * A name without a line shows the fallback page under that name.
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),

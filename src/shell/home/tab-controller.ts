@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/change-notifier';
+import { ChangeNotifier } from '../../framework/state/change-notifier';
 
 /**
  * The selected tab of a tab bar and its pages. A tap on the bar slides to the new page
