@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 
 import { Log, textOf } from '../../framework/log/log';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
 import { usePageContext } from '../../framework/viewmodel/page-context';
-import { buildBackButton } from '../../framework/widgets/back-button';
 import { FontFamilies } from '../../framework/widgets/font-families';
+import { TitleAppBar } from '../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { AppQrScannerView } from '../../platform/qr-scanner/app-qr-scanner';
 import type { QrScannerView } from '../../platform/qr-scanner/qr-scanner';
@@ -38,7 +37,6 @@ const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 export function ScanQrCodePage() {
   const context = usePageContext();
   const s = useS();
-  const { top } = useSafeAreaInsets();
   // The scanner may report more codes while the page is closing: only the first counts.
   const closed = useRef(false);
   const leaving = usePageLeaving(closed);
@@ -50,13 +48,7 @@ export function ScanQrCodePage() {
   };
   return (
     <View style={styles.page} testID="scan-qr-code-page">
-      <View style={[styles.appBar, { paddingTop: top }]}>
-        <View style={styles.side}>{buildBackButton()}</View>
-        <Text style={styles.title} numberOfLines={1}>
-          {upper(s.checkinSeminar)}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <TitleAppBar title={s.checkinSeminar} />
       <View style={styles.body}>
         <BarcodePermissionWidget
           onResult={onResult}
@@ -209,19 +201,6 @@ const markThickness = 6;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColours.background },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WidgetColours.textDarkGrey,
-  },
-  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    color: WidgetColours.white,
-    fontFamily: FontFamilies.medium,
-    fontSize: 20,
-    textAlign: 'center',
-  },
   body: { flex: 1, backgroundColor: '#000000DD' },
   centre: {
     position: 'absolute',
