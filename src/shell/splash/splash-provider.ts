@@ -149,12 +149,17 @@ export class SplashProvider extends ChangeNotifier {
     );
   }
 
+  // Push is set up once the profile is in: only then does the user count as logged in, and
+  // only a logged-in user's new device token is reported to the backend.
   private loadProfile(): Observable<unknown> {
     return defer(() => {
       const user = this.services.storedUser();
       const steps: Observable<unknown> =
         user !== undefined && user.isLoggedIn
-          ? forkJoin([this.services.loadProfile(this.context), this.initPush()])
+          ? defer(async () => {
+              await this.services.loadProfile(this.context);
+              await this.initPush();
+            })
           : of(undefined);
       return steps.pipe(switchMap(() => this.services.timer(minimumShowMs)));
     });
