@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Repositories } from '../../../data/repositories';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
 
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { backgroundColor: ListLook.white },
   indicator: { backgroundColor: ListLook.accentRed },
-  label: { fontFamily: 'Medium', fontSize: 14 },
+  label: { fontFamily: FontFamilies.medium, fontSize: 14 },
 });

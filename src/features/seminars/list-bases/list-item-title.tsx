@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { ListLook } from './list-look';
 import { useTitleHyphenation } from './use-title-hyphenation';
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  text: { color: ListLook.textDarkGrey, fontFamily: 'Medium', fontSize: 15 },
+  text: { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
 });
