@@ -16,10 +16,10 @@ afterAll(async () => {
   await server?.stop();
 });
 
-test('the root view shows its German texts', async () => {
+test('the root view opens "/splash"; without its page, the fallback page stands under that name', async () => {
   const page = await browser.newPage();
   await page.goto(server.url);
-  await page.getByText('DIE TAMSENHOF').waitFor();
-  expect(await page.getByText('Einen Moment Geduld bitte...').isVisible()).toBe(true);
+  await page.getByText('OOPS! YOU ARE LOST').waitFor();
+  expect(await page.getByText('The page you are looking for was not found!').isVisible()).toBe(true);
   await page.close();
 });

@@ -1,9 +1,59 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { DebugPrint } from '../framework/log/debug-print';
+import { PageContextScope, usePageContext } from '../framework/viewmodel/page-context';
+import { withMembers } from '../framework/viewmodel/with-members';
+import { createAppHolders } from './app-holders';
 import { MyApp } from './my-app';
+import { NaviRouter } from './router/navi-router';
+import { SeminarProvider } from '../features/seminars';
 
-test('the root view shows its German texts once the table has loaded', async () => {
+afterEach(() => DebugPrint.restore());
+
+test('the root view opens "/splash" first; a name without its page shows the fallback under it', async () => {
   await render(<MyApp />);
-  expect(await screen.findByText('DIE TAMSENHOF')).toBeTruthy();
-  expect(screen.getByText('Einen Moment Geduld bitte...')).toBeTruthy();
+  expect(await screen.findByText('OOPS! YOU ARE LOST')).toBeTruthy();
+  expect(NaviRouter.paths).toEqual(['/splash']);
+  expect(DebugPrint.enabled).toBe(false);
+});
+
+test('each app-wide holder is made on its first read, once, and disposed with the root', () => {
+  const made: string[] = [];
+  const scope = createAppHolders({
+    seminarProvider: () => {
+      made.push('seminar');
+      return new SeminarProvider();
+    },
+  });
+  const copy = { ...Object.getOwnPropertyDescriptors(scope.context) };
+  expect(made).toEqual([]);
+  expect(Object.keys(copy)).toEqual(expect.arrayContaining(['userProvider', 'hyphenatorProvider']));
+  const seminars = scope.context.seminarProvider;
+  expect(scope.context.seminarProvider).toBe(seminars);
+  expect(made).toEqual(['seminar']);
+  scope.dispose();
+  expect(seminars.isDisposed).toBe(true);
+});
+
+test('a page context, extended for a page, carries the holders without making them', async () => {
+  const made: string[] = [];
+  function Probe() {
+    const context = withMembers(usePageContext(), { holder: 'eigener' });
+    const before = made.length;
+    return <Text>{`${before} ${context.seminarProvider.seminars ?? 'leer'} ${made.length}`}</Text>;
+  }
+  const scope = createAppHolders({
+    seminarProvider: () => {
+      made.push('seminar');
+      return new SeminarProvider();
+    },
+  });
+  await render(
+    <PageContextScope value={scope.context}>
+      <Probe />
+    </PageContextScope>,
+  );
+  expect(screen.getByText('0 leer 1')).toBeTruthy();
+  expect(made).toEqual(['seminar']);
 });

@@ -1,56 +1,35 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { App } from '../framework/app/app';
 import { AppOverlayHost } from '../framework/app/app-overlay-host';
-import { loadingDialogRouteName } from '../framework/feedback/loading-dialog';
-import {
-  LoadingDialogScreen,
-  loadingDialogScreenOptions,
-} from '../framework/feedback/loading-dialog-screen';
 import { DebugPrint } from '../framework/log/debug-print';
-import { LocalizationScope, useS } from '../texts/localization-scope';
+import { PageContextScope } from '../framework/viewmodel/page-context';
+import { LocalizationScope } from '../texts/localization-scope';
+import { createAppHolders } from './app-holders';
+import { appTheme, appTitle } from './app-theme';
+import { AppNavigator } from './router/app-navigator';
+import { onGenerateRoute, routeNames } from './router/route-table';
 
+// German only: no locale is taken from the device, so every text, date and system text is German.
 const supportedLocale = { languageCode: 'de', countryCode: '' } as const;
-const Stack = createNativeStackNavigator();
-const navigatorKey = App.globalKey;
 
-// A first page: it stands until the shell's splash and route table take its place.
-function Welcome() {
-  const s = useS();
-  return (
-    <View style={styles.page} testID="welcome">
-      <Text style={styles.title}>{s.introTitle1}</Text>
-      <Text style={styles.message}>{s.introMsg1}</Text>
-      <Text style={styles.hint}>{s.loadingMessage}</Text>
-    </View>
-  );
-}
-
+/** The root view: texts, the app-wide holders, the overlay for toasts and the navigator. */
 export function MyApp() {
   DebugPrint.silence();
+  const [holders] = useState(createAppHolders);
+  useEffect(() => () => holders.dispose(), [holders]);
   return (
     <LocalizationScope locale={supportedLocale}>
-      <AppOverlayHost>
-        <NavigationContainer ref={navigatorKey}>
-          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/splash" component={Welcome} />
-            <Stack.Screen
-              name={loadingDialogRouteName}
-              component={LoadingDialogScreen}
-              options={loadingDialogScreenOptions}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppOverlayHost>
+      <PageContextScope value={holders.context}>
+        <AppOverlayHost>
+          <AppNavigator
+            routeNames={routeNames}
+            onGenerateRoute={onGenerateRoute}
+            initialRouteName="/splash"
+            theme={appTheme}
+            title={appTitle}
+          />
+        </AppOverlayHost>
+      </PageContextScope>
     </LocalizationScope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { color: '#C20E1A', fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
-  message: { color: '#2D2D2D', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  hint: { color: '#2D2D2D', fontSize: 14 },
-});

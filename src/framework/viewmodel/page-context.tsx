@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useMaybeS } from '../../texts/localization-scope';
 import type { LocalizationContext } from '../../texts/s';
+import { withMembers } from './with-members';
 
 /**
  * What a page's hooks get as their context: the text table and whatever the app puts
@@ -24,5 +25,5 @@ export function PageContextScope({ value, children }: { value: Extras; children:
 export function usePageContext(): PageContext {
   const extras = useContext(ExtrasContext);
   const s = useMaybeS();
-  return useMemo(() => ({ ...(extras as Extras), s }) as PageContext, [extras, s]);
+  return useMemo(() => withMembers(extras ?? {}, { s }) as PageContext, [extras, s]);
 }

@@ -1,3 +1,4 @@
+import { withMembers } from './with-members';
 import type { ChangeNotifier } from '../state/change-notifier';
 
 /**
@@ -34,9 +35,10 @@ export class PageLifecycle<C> {
 
   /** A context whose `holder` is read (and so made) only when asked for. */
   contextWith(base: C): C & { readonly holder: ChangeNotifier } {
-    return Object.defineProperty({ ...base }, 'holder', {
+    const holder = Object.defineProperty({}, 'holder', {
       get: () => this.read(),
       enumerable: true,
-    }) as C & { readonly holder: ChangeNotifier };
+    }) as { readonly holder: ChangeNotifier };
+    return withMembers(base as C & object, holder);
   }
 }

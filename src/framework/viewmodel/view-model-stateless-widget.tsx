@@ -5,6 +5,7 @@ import { HolderScope } from './holder-scope';
 import { usePageContext, type PageContext } from './page-context';
 import { PageLifecycle } from './page-lifecycle';
 import type { ViewModelContext } from './view-model-context';
+import { withMembers } from './with-members';
 
 /**
  * A page bound to its own state holder. The holder is made once when the page is first
@@ -35,7 +36,7 @@ function EagerPage({ page }: { page: ViewModelStatelessWidget<ChangeNotifier> })
     made.read();
     return made;
   });
-  const context = { ...pageContext, holder: life.read() };
+  const context = withMembers(pageContext, { holder: life.read() });
   life.readyOnce(() => page.onReady(context));
   life.setLeave(() => page.onDispose(context));
   useLayoutEffect(() => () => life.dispose(), [life]);

@@ -1,0 +1,13 @@
+// What pages and features use of the router. The route table itself is the shell's: it
+// imports the pages, so nothing a page imports may import it.
+export { NaviRouter, type DirectRouteKind } from './navi-router';
+export type { DetailsRouteName } from './hidden-screens';
+export { useRouteArguments } from './route-record-context';
+export { BookingArguments } from './booking-arguments';
+export {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+  type RebookingRouteValues,
+} from './rebooking-arguments';
+export { PdfArguments } from './pdf-arguments';

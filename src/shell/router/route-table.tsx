@@ -1,0 +1,45 @@
+import { unknownRoute } from './app-navigator';
+import type { RouteDefinition } from './route-kinds';
+
+/** The app's route names, in the table's order. */
+export const routeNames = [
+  '/splash',
+  '/intro',
+  '/home',
+  '/login',
+  '/register',
+  '/booking',
+  '/rebooking',
+  '/rebookingParticipant',
+  '/rebookingSeminarList',
+  '/faqs',
+  '/imprint',
+  '/agb',
+  '/data_protection',
+  '/invoice',
+  '/notification',
+  '/own_content',
+  '/participation',
+  '/profile',
+  '/qr_code',
+  '/teaser_video',
+  '/module_video',
+  '/PDF',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+/**
+ * The page of each route name. A page registers with one line, e.g.
+ *   '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
+ *   '/home': sizeTransitionRoute(800, () => <HomePage />),
+ * A name without a line shows the fallback page under that name.
+ */
+const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {};
+
+/** The route for a name; the fallback page for one the table does not hold. */
+export function onGenerateRoute(name: string): RouteDefinition {
+  return (
+    (routeTable as Readonly<Record<string, RouteDefinition | undefined>>)[name] ?? unknownRoute
+  );
+}
