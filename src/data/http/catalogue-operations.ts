@@ -16,7 +16,8 @@ import { searchQuery } from './search-query';
 import { groupWebcasts } from './webcast-grouping';
 
 const seminarPath = '/2.0.0/seminar';
-const pageSize = 20;
+/** How many items one page of the seminar and podcast catalogues holds. */
+export const cataloguePageSize = 20;
 const wholeCatalogue = 10000;
 
 async function getDecoded<T>(query: Query, fromJson: (map: JsonMap) => T) {
@@ -54,7 +55,7 @@ export class CatalogueOperations {
       const { records, body } = await getDecoded(
         [
           ['seminartyp', SeminarType.seminar.name],
-          ['anzahl', pageSize],
+          ['anzahl', cataloguePageSize],
           ['offset', reload ? 0 : seminars.length],
           ['InklAIO', 'true'],
         ],
@@ -80,7 +81,7 @@ export class CatalogueOperations {
       const records = await getRecords(
         [
           ['seminartyp', SeminarType.podcast.name],
-          ['anzahl', pageSize],
+          ['anzahl', cataloguePageSize],
           ['offset', reload ? 0 : podcasts.length],
           ['InklAIO', 'true'],
         ],
@@ -158,7 +159,7 @@ export class CatalogueOperations {
     handOver: (copy: T[]) => void,
   ): Promise<void> {
     return gate.run(reload, async (isCurrent) => {
-      const query = searchQuery(type, filter, pageSize, reload ? 0 : cache.length);
+      const query = searchQuery(type, filter, cataloguePageSize, reload ? 0 : cache.length);
       const records = await getRecords(query, fromJson);
       if (!isCurrent()) return;
       appendPage(cache, records, reload);

@@ -1,2 +1,10 @@
 export { PodcastProvider } from './podcast-provider';
 export { WebcastProvider } from './webcast-provider';
+
+// Home tabs 2 and 3 and their strips, until the podcast and webcast screens are built.
+export {
+  PodcastListPending,
+  PodcastOverviewPending,
+  WebcastListPending,
+  WebcastOverviewPending,
+} from './media-lists/media-lists-pending';

@@ -1,3 +1,39 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking-provider';
+
+// The home page's seminar tab and strip.
+export { SeminarListPage } from './seminar-list/seminar-list-page';
+export { SeminarOverviewPage, type OverviewStripProps } from './seminar-list/seminar-overview-page';
+
+// The page bases of the catalogue tabs, the home strips and the own-content pages.
+export {
+  BaseListState,
+  baseListBuilders,
+  type BaseListBuilders,
+  type BaseListStateProps,
+} from './list-bases/base-list-state';
+export {
+  BaseOverviewState,
+  baseOverviewBuilders,
+  type BaseOverviewBuilders,
+  type BaseOverviewStateProps,
+  type StripMetrics,
+} from './list-bases/base-overview-state';
+export {
+  BaseOwnListState,
+  OwnListTab,
+  type BaseOwnListStateProps,
+} from './list-bases/base-own-list-state';
+export { ListTitleBar } from './list-bases/list-title-bar';
+export { ImageTitle } from './list-bases/image-title';
+export { OwnTitleBar } from './list-bases/own-title-bar';
+export { ListItemBar } from './list-bases/list-item-bar';
+export { ListItemImage } from './list-bases/list-item-image';
+export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
+export { EmptyText } from './list-bases/empty-text';
+export { ListLoading } from './list-bases/list-loading';
+export { ContainerCard } from './list-bases/container-card';
+export { reportListFailure, type CatalogueSource } from './list-bases/catalogue-loads';
+export { useCatalogueActions, type CatalogueActions } from './list-bases/use-catalogue-actions';
+export { heroTagAt } from './list-bases/hero-tag';

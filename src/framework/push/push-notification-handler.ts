@@ -101,6 +101,11 @@ export class PushNotificationHandler {
     }
   }
 
+  /** Removes the app icon's badge where the device has one. */
+  removeBadge(): Promise<void> {
+    return this.notifications.removeBadge();
+  }
+
   savePushedNotification(entry: string): Promise<void> {
     return savePushedNotification(entry);
   }

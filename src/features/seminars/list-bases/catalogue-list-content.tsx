@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+
+import type { ChangeNotifier } from '../../../framework/state/change-notifier';
+import { useSelector } from '../../../framework/state/use-selector';
+import { EmptyText } from './empty-text';
+import { isHomeSearchActive } from './home-search';
+import { ListLoading } from './list-loading';
+
+export interface CatalogueListSource<H extends ChangeNotifier, Item> {
+  /** The app-wide holder of the list; each of its notifications rebuilds the view. */
+  readonly holder: H;
+  /** The holder's catalogue list; absent while it is still loading. */
+  readonly selectList: (holder: H) => readonly Item[] | undefined;
+  /** Shown for an empty result of a home search. */
+  readonly noSearchResultText: string;
+}
+
+/**
+ * What every catalogue tab and strip shows of its holder's list: the loading indicator while
+ * it is absent, the no-result text for an empty home-search result, else the list itself
+ * (an empty catalogue included). The holder's records are changed in place, so the view
+ * rebuilds on every notification, whether or not the list object changed; `version` tells
+ * the virtualised list to rebuild its rows too.
+ */
+export function CatalogueListContent<H extends ChangeNotifier, Item>({
+  holder,
+  selectList,
+  noSearchResultText,
+  buildList,
+  onBuild,
+}: CatalogueListSource<H, Item> & {
+  readonly buildList: (list: readonly Item[], version: number) => ReactElement;
+  readonly onBuild?: (shown: 'loading' | 'empty' | 'list') => void;
+}) {
+  const version = useSelector(holder, (h) => h.version);
+  const list = selectList(holder);
+  if (list === undefined) {
+    onBuild?.('loading');
+    return <ListLoading />;
+  }
+  if (list.length === 0 && isHomeSearchActive()) {
+    onBuild?.('empty');
+    return <EmptyText text={noSearchResultText} />;
+  }
+  onBuild?.('list');
+  return buildList(list, version);
+}

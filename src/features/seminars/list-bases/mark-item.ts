@@ -1,0 +1,40 @@
+import type { DataContext } from '../../../data/holders/data-context';
+import { Repositories } from '../../../data/repositories';
+import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
+import { Log, textOf } from '../../../framework/log/log';
+import { showApiError, type CatalogueSource } from './catalogue-loads';
+
+export interface Markable {
+  readonly id: string;
+  isMarked: boolean;
+}
+
+/**
+ * The star of a catalogue row or card: marks or unmarks the item at `index` of the list as
+ * it is at the tap, under the loading dialog. Only a successful call flips the item's flag
+ * (and notifies its holder, so every view of it follows); the data layer shows the success
+ * toast, a failure leaves the star as it was. Nothing happens while the list is absent.
+ */
+export async function markListItem<Item extends Markable>(
+  context: DataContext,
+  source: Pick<CatalogueSource<Item>, 'list' | 'updateItem'>,
+  index: number,
+  tag: string,
+): Promise<void> {
+  const item = source.list()?.[index];
+  if (item === undefined) return;
+  const target = !item.isMarked;
+  const dialog = LoadingDialog.instance;
+  dialog.showLoading(context, true);
+  try {
+    await Repositories.instance.repositoryHttp.markSeminar(context, item.id, target);
+  } catch (error) {
+    Log.e(`[${tag}] catchError error: ${textOf(error)}`);
+    dialog.showLoading(context, false);
+    showApiError(error);
+    return;
+  }
+  dialog.showLoading(context, false);
+  item.isMarked = target;
+  source.updateItem(item);
+}

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ListLook } from './list-look';
+
+/** The 20 × 20 accent-red spinner of the lists and pictures. */
+export function RedSpinner({ testID }: { readonly testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <ActivityIndicator color={ListLook.accentRed} size="small" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,76 @@
+import type { JsonSeminar } from '../../../data/model/json/json-seminar';
+import { useSelector } from '../../../framework/state/use-selector';
+import { Utils } from '../../../framework/utils/utils';
+import { usePageContext } from '../../../framework/viewmodel/page-context';
+import { useS } from '../../../texts/localization-scope';
+import { BaseListState, type BaseListBuilders } from '../list-bases/base-list-state';
+import { ContainerCard } from '../list-bases/container-card';
+import { heroTagAt } from '../list-bases/hero-tag';
+import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
+import { openSeminarDetails } from './open-seminar-details';
+import { seminarOverlay } from './seminar-card-texts';
+import { seminarSource } from './seminar-source';
+
+/**
+ * The home page's seminar tab: every seminar of the catalogue (or of the home search), one
+ * row each, pulled down to reload and loading the next page at its end.
+ */
+export function SeminarListPage() {
+  const context = usePageContext();
+  const s = useS();
+  const provider = context.seminarProvider;
+  const { reload, loadMore, onFavoriteClicked } = useCatalogueActions('SeminarList', seminarSource);
+  return (
+    <BaseListState
+      holder={provider}
+      selectList={(p) => p.seminars}
+      noSearchResultText={s.noSearchResultSeminar}
+      keyOf={(seminar) => seminar.id}
+      reload={reload}
+      loadMore={loadMore}
+      onFavoriteClicked={onFavoriteClicked}
+      buildListItem={(list, index, builders) => (
+        <SeminarListItem seminar={list[index]!} index={index} builders={builders} />
+      )}
+      testID="seminar-list"
+    />
+  );
+}
+
+interface ItemProps {
+  readonly seminar: JsonSeminar;
+  readonly index: number;
+  readonly builders: BaseListBuilders;
+}
+
+function SeminarListItem({ seminar, index, builders }: ItemProps) {
+  const context = usePageContext();
+  const s = useS();
+  // Watched: logging in or out brings or takes the stars at once.
+  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
+  const overlay = seminarOverlay(s, seminar);
+  const heroTag = heroTagAt('seminar-listview', seminar.id);
+  return (
+    <ContainerCard
+      onOpen={() =>
+        openSeminarDetails(context, { seminar, heroTag: `seminar-listview-${seminar.id}` })
+      }
+      testID={`seminar-row-${index}`}
+    >
+      {builders.buildTitleBar(
+        index,
+        loggedIn ? seminar.isMarked : undefined,
+        Utils.convertFromTo(context, seminar.von, { to: seminar.bis }),
+        { titleLeft: seminar.ort },
+      )}
+      {builders.buildImageTitle(
+        seminar.eventType?.name,
+        seminar.seminarbild,
+        overlay.shown,
+        overlay.text,
+        heroTag,
+        seminar.name.toUpperCase(),
+      )}
+    </ContainerCard>
+  );
+}

@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { JsonSeminar } from '../../../data/model/json/json-seminar';
+import { useSelector } from '../../../framework/state/use-selector';
+import { usePageContext } from '../../../framework/viewmodel/page-context';
+import { useS } from '../../../texts/localization-scope';
+import {
+  BaseOverviewState,
+  type BaseOverviewBuilders,
+  type StripMetrics,
+} from '../list-bases/base-overview-state';
+import { ContainerCard } from '../list-bases/container-card';
+import { heroTagAt } from '../list-bases/hero-tag';
+import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
+import { openSeminarDetails } from './open-seminar-details';
+import { cardDayAndMonth, cardEventTypeText, seminarOverlay } from './seminar-card-texts';
+import { seminarSource } from './seminar-source';
+
+const seminarTab = 1;
+
+export interface OverviewStripProps {
+  /** The home page's tab switch; "Alle ansehen" asks it for the strip's tab. */
+  readonly onShowAll: (tabIndex: number) => void;
+}
+
+/**
+ * The seminar strip at the top of the home overview: the same list as the seminar tab, as
+ * cards side by side, loading the next page at its end. It has no refresh of its own: the
+ * overview around it reloads.
+ */
+export function SeminarOverviewPage({ onShowAll }: OverviewStripProps) {
+  const context = usePageContext();
+  const s = useS();
+  const provider = context.seminarProvider;
+  const { loadMore, onFavoriteClicked } = useCatalogueActions('SeminarOverview', seminarSource);
+  return (
+    <BaseOverviewState
+      holder={provider}
+      selectList={(p) => p.seminars}
+      noSearchResultText={s.noSearchResultSeminar}
+      title={s.seminars}
+      hint={s.seminarsHint}
+      tabIndex={seminarTab}
+      onShowAll={onShowAll}
+      keyOf={(seminar) => seminar.id}
+      loadMore={loadMore}
+      onFavoriteClicked={onFavoriteClicked}
+      buildLogTag="SeminarOverview.buildList"
+      buildListItem={(list, index, builders, metrics) => (
+        <SeminarOverviewItem
+          seminar={list[index]!}
+          index={index}
+          builders={builders}
+          metrics={metrics}
+        />
+      )}
+      testID="seminar-overview"
+    />
+  );
+}
+
+interface ItemProps {
+  readonly seminar: JsonSeminar;
+  readonly index: number;
+  readonly builders: BaseOverviewBuilders;
+  readonly metrics: StripMetrics;
+}
+
+function SeminarOverviewItem({ seminar, index, builders, metrics }: ItemProps) {
+  const context = usePageContext();
+  const s = useS();
+  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
+  const { day, month } = cardDayAndMonth(seminar.von);
+  const overlay = seminarOverlay(s, seminar);
+  const heroTag = heroTagAt('seminar-overview', seminar.id);
+  return (
+    <ContainerCard
+      onOpen={() =>
+        openSeminarDetails(context, { seminar, heroTag: `seminar-overview-${seminar.id}` })
+      }
+      testID={`seminar-card-${index}`}
+    >
+      <View style={styles.card}>
+        {builders.buildListItemBar(
+          index,
+          loggedIn ? seminar.isMarked : undefined,
+          seminar.ort,
+          cardEventTypeText(s, seminar.eventType),
+          month,
+          day,
+        )}
+        {builders.buildListItemImage(
+          seminar.seminarbild,
+          index,
+          overlay.shown,
+          overlay.text,
+          metrics.screenWidth,
+          metrics.scrollOffset,
+          heroTag,
+        )}
+        {builders.buildListItemTitle(seminar.name.toUpperCase())}
+        {builders.buildListItemNumber(seminar)}
+      </View>
+    </ContainerCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The strip's 360 less the card's margin above and below.
+  card: { width: 260, height: 354 },
+});
