@@ -37,3 +37,17 @@ export { ContainerCard } from './list-bases/container-card';
 export { reportListFailure, type CatalogueSource } from './list-bases/catalogue-loads';
 export { useCatalogueActions, type CatalogueActions } from './list-bases/use-catalogue-actions';
 export { heroTagAt } from './list-bases/hero-tag';
+
+// The detail blocks the webcast and podcast details pages share.
+export { DocsBlock } from './detail-blocks/docs-block';
+export { LecturersBlock } from './detail-blocks/lecturers-block';
+export { PriceBlock } from './detail-blocks/price-block';
+export { TextBlock } from './detail-blocks/text-block';
+
+// The seminar details, and the page that loads a booked seminar's details by its booking.
+export {
+  SeminarDetailsPage,
+  type SeminarDetailsPageProps,
+} from './seminar-details/seminar-details-page';
+export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
+export { DetailsDrawerSlot, type RenderDrawer } from './seminar-details/details-drawer-slot';
