@@ -51,3 +51,10 @@ export {
 } from './seminar-details/seminar-details-page';
 export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
 export { DetailsDrawerSlot, type RenderDrawer } from './seminar-details/details-drawer-slot';
+
+// Cancellation and rebooking of a booking.
+export { RebookingPage } from './rebooking/rebooking-page';
+export {
+  RebookingSeminarListPage,
+  type RebookingSeminarListPageProps,
+} from './rebooking/rebooking-seminar-list-page';

@@ -1,5 +1,7 @@
+import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { unknownRoute } from './app-navigator';
-import type { RouteDefinition } from './route-kinds';
+import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
+import { cupertinoRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -35,7 +37,12 @@ export type RouteName = (typeof routeNames)[number];
  *   '/home': sizeTransitionRoute(800, () => <HomePage />),
  * A name without a line shows the fallback page under that name.
  */
-const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {};
+const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingSeminarList': cupertinoRoute((args) => (
+    <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
+  )),
+};
 
 /** The route for a name; the fallback page for one the table does not hold. */
 export function onGenerateRoute(name: string): RouteDefinition {
