@@ -55,7 +55,7 @@ test.each([
   expect(
     lines.some((l) => l.includes(`[${tag}] catchError error: Error: keine Konfiguration`)),
   ).toBe(true);
-  expect(await screen.findByText('OOPS! YOU ARE LOST')).toBeTruthy();
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
   expect(backgroundAudio.initializations).toBe(1);
 });
 
@@ -64,7 +64,7 @@ test('the root view waits for the platform services', async () => {
   const ready = new Promise<void>((resolve) => (finish = resolve));
   const AppRoot = createAppRoot(ready);
   await render(<AppRoot />);
-  expect(screen.queryByText('OOPS! YOU ARE LOST')).toBeNull();
+  expect(screen.queryByTestId('splash-page')).toBeNull();
   await act(async () => finish());
-  expect(await screen.findByText('OOPS! YOU ARE LOST')).toBeTruthy();
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
 });

@@ -12,11 +12,12 @@ import { SeminarProvider } from '../features/seminars';
 
 afterEach(() => DebugPrint.restore());
 
-test('the root view opens "/splash" first; a name without its page shows the fallback under it', async () => {
-  await render(<MyApp />);
-  expect(await screen.findByText('OOPS! YOU ARE LOST')).toBeTruthy();
+test('the root view opens "/splash" first', async () => {
+  const view = await render(<MyApp />);
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
   expect(NaviRouter.paths).toEqual(['/splash']);
   expect(DebugPrint.enabled).toBe(false);
+  view.unmount();
 });
 
 test('each app-wide holder is made on its first read, once, and disposed with the root', () => {

@@ -1,7 +1,10 @@
 import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
+import { HomePage } from '../home/home-page';
+import { IntroPage } from '../intro/intro-page';
+import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
-import { cupertinoRoute, type RouteDefinition } from './route-kinds';
+import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -38,6 +41,9 @@ export type RouteName = (typeof routeNames)[number];
  * A name without a line shows the fallback page under that name.
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/splash': cupertinoRoute(() => <SplashPage />),
+  '/intro': sizeTransitionRoute(500, () => <IntroPage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
