@@ -23,11 +23,11 @@ import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock
 import { createFakePreferences } from '../../../platform/preferences/fake-preferences';
 import { LocalizationScope } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
-import { createAppHolders } from '../../../shell/app-holders';
 import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { NaviRouter } from '../../../shell/router/navi-router';
 import { cupertinoRoute, type RouteDefinition } from '../../../shell/router/route-kinds';
-import { UserProvider } from '../../../shell/user-provider';
+import { testHolders, type TestHolders } from './test-holders';
+import { TestUser } from './test-user';
 import { openSeminarDetails } from '../seminar-list/open-seminar-details';
 import type { ReactNode } from 'react';
 
@@ -100,14 +100,17 @@ function StandIn({ name }: { name: string }) {
 export interface DetailsHarness {
   /** The home stand-in's page context, as the page under test was opened with. */
   readonly context: PageContext;
-  readonly user: UserProvider;
+  readonly user: TestUser;
+  readonly holders: TestHolders;
+  /** The tap guard's clock. */
+  readonly clock: FakeMonotonicClock;
   readonly opened: OpenedRoute[];
   readonly lines: string[];
   logged(text: string): boolean;
   /** Pops the top page with the value, as that page would. */
   answer(value?: unknown): Promise<void>;
   /** Logs the sample user in, as the login page would. */
-  logIn(): void;
+  logIn(): Promise<void>;
   stack(): string[];
 }
 
@@ -135,18 +138,16 @@ export async function renderWithNavigator(
 ): Promise<DetailsHarness> {
   const lines: string[] = [];
   DebugPrint.redirect((line) => lines.push(line));
-  resetTapGuard(new FakeMonotonicClock(10_000));
-  const user = new UserProvider({
-    loadBookingData: () => undefined,
-    createNewBookingData: () => Promise.reject(new Error('nicht gebraucht')),
-  });
+  const clock = new FakeMonotonicClock(10_000);
+  resetTapGuard(clock);
+  const user = new TestUser();
   const logIn = () => {
     user.userData = new UserData('PER-1001', 'token-1', 'Max', 'Muster', 'max@example.org');
     user.profile = JsonProfile.fromJson({ id: 'PER-1001', vip });
     user.notifyListeners();
   };
   if (loggedIn) logIn();
-  const holders = createAppHolders({ userProvider: () => user });
+  const holders = testHolders(user);
   const opened: OpenedRoute[] = [];
   let context: PageContext | undefined;
   const open = (c: PageContext) => {
@@ -164,7 +165,7 @@ export async function renderWithNavigator(
   );
   await render(
     <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
+      <PageContextScope value={holders}>
         <AppOverlayHost>
           <AppNavigator
             routeNames={standInNames}
@@ -183,13 +184,15 @@ export async function renderWithNavigator(
   return {
     context: pageContext,
     user,
+    holders,
+    clock,
     opened,
     lines,
     logged: (text) => lines.some((l) => l.includes(text)),
     answer: async (value) => {
       await act(async () => NaviRouter.pop(pageContext, value));
     },
-    logIn,
+    logIn: () => act(async () => logIn()),
     stack,
   };
 }
