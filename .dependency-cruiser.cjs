@@ -2,7 +2,7 @@
 // features meet each other only through their index, and native capabilities are
 // reached only through src/platform.
 const nativeModules =
-  '^(expo-file-system|expo-secure-store|expo-crypto|expo-notifications|expo-audio|expo-video|expo-keep-awake|expo-sharing|expo-calendar|expo-camera|expo-linking|expo-application|expo-constants|expo-font|@react-native-async-storage/async-storage|@react-native-community/netinfo|@react-native-firebase/.+|react-native-pdf|react-native-blob-util)$';
+  '^(expo-file-system|expo-secure-store|expo-crypto|expo-notifications|expo-audio|expo-video|expo-keep-awake|expo-sharing|expo-calendar|expo-camera|expo-linking|expo-application|expo-constants|expo-font|expo-image|@react-native-async-storage/async-storage|@react-native-community/netinfo|@react-native-firebase/.+|react-native-pdf|react-native-blob-util)$';
 
 module.exports = {
   forbidden: [
@@ -31,6 +31,8 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/[^/]+/index\\.tsx?$',
+          // The test kits that the tests of several features share.
+          '^src/features/[^/]+/testing/',
           '^src/framework/',
           '^src/texts/',
           '^src/data/',

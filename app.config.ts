@@ -17,15 +17,67 @@ const buildSettings = {
   appCopyright: env.EXPO_PUBLIC_APP_COPYRIGHT ?? defaults.appCopyright,
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'ILVO',
-  slug: 'ilvo',
-  scheme: 'ilvo',
-  version: '1.0.0',
-  platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: buildSettings.applicationId },
-  android: { package: buildSettings.applicationId },
-  web: { output: 'single' },
-  extra: { buildSettings },
-});
+// The cloud messaging platform's configuration files of the app, copied into a native build.
+// They belong to the organisation's account and are never committed.
+const googleServicesFile = {
+  android: env.ILVO_GOOGLE_SERVICES_JSON,
+  ios: env.ILVO_GOOGLE_SERVICE_INFO_PLIST,
+};
+
+/** A release build says so, and then must name its own backend (over https) and files. */
+function checkReleaseSettings(): void {
+  if (env.ILVO_RELEASE !== '1') return;
+  const missing = [
+    env.EXPO_PUBLIC_BACKEND_HOST?.startsWith('https://')
+      ? undefined
+      : 'EXPO_PUBLIC_BACKEND_HOST (https://…)',
+    env.EXPO_PUBLIC_API_KEY ? undefined : 'EXPO_PUBLIC_API_KEY',
+    env.EXPO_PUBLIC_APPLICATION_ID ? undefined : 'EXPO_PUBLIC_APPLICATION_ID',
+    env.EXPO_PUBLIC_WEB_HOST?.startsWith('https://')
+      ? undefined
+      : 'EXPO_PUBLIC_WEB_HOST (https://…)',
+    googleServicesFile.android ? undefined : 'ILVO_GOOGLE_SERVICES_JSON',
+    googleServicesFile.ios ? undefined : 'ILVO_GOOGLE_SERVICE_INFO_PLIST',
+  ].filter((name) => name !== undefined);
+  if (missing.length > 0) {
+    throw new Error(`A release build (ILVO_RELEASE=1) needs: ${missing.join(', ')}`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings();
+  return {
+    ...config,
+    name: 'ILVO',
+    slug: 'ilvo',
+    scheme: 'ilvo',
+    version: '1.0.0',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: buildSettings.applicationId,
+      googleServicesFile: googleServicesFile.ios,
+    },
+    android: {
+      package: buildSettings.applicationId,
+      googleServicesFile: googleServicesFile.android,
+    },
+    web: { output: 'single' },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // Podcasts play on in the background; the app records nothing.
+      [
+        'expo-audio',
+        {
+          enableBackgroundPlayback: true,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      'expo-notifications',
+      // The cloud messaging pods build only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    extra: { buildSettings },
+  };
+};

@@ -1,25 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { withAppInChromium } from './fixtures/app-in-chromium';
 
-import { launchChromium } from './chromium';
-import { startAppServer, type AppServer } from './app-server';
+const { server, browser } = withAppInChromium();
 
-let browser: Browser;
-let server: AppServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-test('the root view opens "/splash"; without its page, the fallback page stands under that name', async () => {
-  const page = await browser.newPage();
-  await page.goto(server.url);
-  await page.getByText('OOPS! YOU ARE LOST').waitFor();
-  expect(await page.getByText('The page you are looking for was not found!').isVisible()).toBe(true);
+test('the root view opens "/splash" first: its logo shows', async () => {
+  const page = await browser().newPage();
+  await page.goto(server().url);
+  await page.getByTestId('splash-logo').waitFor();
+  expect(await page.getByTestId('splash-page').isVisible()).toBe(true);
   await page.close();
 });

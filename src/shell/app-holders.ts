@@ -3,6 +3,9 @@ import { ToastUtils } from '../framework/feedback/toast-utils';
 import type { ChangeNotifier } from '../framework/state/change-notifier';
 import { PodcastProvider, WebcastProvider } from '../features/media';
 import { SeminarProvider } from '../features/seminars';
+import { FileHelper } from '../framework/files/file-helper';
+import { createAppFiles } from '../platform/files/app-files';
+import { HomeProvider } from './home/home-provider';
 import { HyphenatorProvider } from './hyphenator-provider';
 import { PushProvider } from './push-provider';
 import { UserProvider } from './user-provider';
@@ -17,6 +20,12 @@ const appHolderMakers = {
   seminarProvider: () => new SeminarProvider(),
   webcastProvider: () => new WebcastProvider(),
   podcastProvider: () => new PodcastProvider(),
+  homeProvider: () =>
+    new HomeProvider({
+      repositoryHttp: () => Repositories.instance.repositoryHttp,
+      downloadedFiles: new FileHelper(),
+      files: createAppFiles(),
+    }),
   pushProvider: () => new PushProvider(),
   hyphenatorProvider: () => new HyphenatorProvider(),
 };

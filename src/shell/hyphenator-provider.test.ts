@@ -9,7 +9,11 @@ test('initLoader logs, loads the German patterns once, and only then is loader r
   jest.spyOn(DebugPrint, 'print').mockImplementation((line) => void lines.push(line));
   const provider = new HyphenatorProvider();
   expect(() => provider.loader).toThrow();
+  expect(provider.hyphenate('Fachanwaltslehrgang')).toBe('Fachanwaltslehrgang');
   await provider.initLoader();
+  expect(provider.hyphenate('Fachanwaltslehrgang')).toBe(
+    'Fach\u00ADan\u00ADwalts\u00ADlehr\u00ADgang',
+  );
   expect(lines.some((l) => l.includes('init Hyphenator') && l.startsWith('📕'))).toBe(true);
   expect(new Hyphenator(provider.loader).hyphenate('Fachanwaltslehrgang')).toBe(
     'Fach\u00ADan\u00ADwalts\u00ADlehr\u00ADgang',
@@ -22,4 +26,5 @@ test('a failed load fails the future and leaves loader unset', async () => {
   await expect(provider.initLoader()).rejects.toThrow('kaputt');
   expect(provider.isLoaded).toBe(false);
   expect(() => provider.loader).toThrow();
+  expect(provider.hyphenate('Arbeitsrecht')).toBe('Arbeitsrecht');
 });

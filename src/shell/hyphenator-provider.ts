@@ -1,10 +1,15 @@
 import { Log } from '../framework/log/log';
 import { ChangeNotifier } from '../framework/state/change-notifier';
-import { type HyphenationLoader, loadGermanPatterns } from '../framework/widgets/hyphenator';
+import {
+  Hyphenator,
+  type HyphenationLoader,
+  loadGermanPatterns,
+} from '../framework/widgets/hyphenator';
 
 /** Holds the German hyphenation patterns for the whole run; loaded once at start-up. */
 export class HyphenatorProvider extends ChangeNotifier {
   private _loader: HyphenationLoader | undefined;
+  private hyphenator: Hyphenator | undefined;
 
   constructor(
     private readonly loadPatterns: () => Promise<HyphenationLoader> = loadGermanPatterns,
@@ -20,6 +25,17 @@ export class HyphenatorProvider extends ChangeNotifier {
   get loader(): HyphenationLoader {
     if (this._loader === undefined) throw new Error('HyphenatorProvider: patterns not loaded yet');
     return this._loader;
+  }
+
+  /**
+   * The title with soft hyphens at its break points. The splash does not wait for the
+   * patterns, so a title shown before they are loaded, or after their load failed, comes
+   * back unchanged.
+   */
+  hyphenate(title: string): string {
+    if (this._loader === undefined) return title;
+    this.hyphenator ??= new Hyphenator(this._loader);
+    return this.hyphenator.hyphenate(title);
   }
 
   async initLoader(): Promise<void> {

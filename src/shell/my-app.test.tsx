@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { DataContext } from '../data/holders/data-context';
 import { DebugPrint } from '../framework/log/debug-print';
 import { PageContextScope, usePageContext } from '../framework/viewmodel/page-context';
 import { withMembers } from '../framework/viewmodel/with-members';
@@ -11,11 +12,12 @@ import { SeminarProvider } from '../features/seminars';
 
 afterEach(() => DebugPrint.restore());
 
-test('the root view opens "/splash" first; a name without its page shows the fallback under it', async () => {
-  await render(<MyApp />);
-  expect(await screen.findByText('OOPS! YOU ARE LOST')).toBeTruthy();
+test('the root view opens "/splash" first', async () => {
+  const view = await render(<MyApp />);
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
   expect(NaviRouter.paths).toEqual(['/splash']);
   expect(DebugPrint.enabled).toBe(false);
+  view.unmount();
 });
 
 test('each app-wide holder is made on its first read, once, and disposed with the root', () => {
@@ -40,8 +42,12 @@ test('a page context, extended for a page, carries the holders without making th
   const made: string[] = [];
   function Probe() {
     const context = withMembers(usePageContext(), { holder: 'eigener' });
+    // The page context serves the data layer as it stands.
+    const data: DataContext = context;
     const before = made.length;
-    return <Text>{`${before} ${context.seminarProvider.seminars ?? 'leer'} ${made.length}`}</Text>;
+    return (
+      <Text>{`${before} ${data.seminarProvider === context.seminarProvider && (context.seminarProvider.seminars ?? 'leer')} ${made.length}`}</Text>
+    );
   }
   const scope = createAppHolders({
     seminarProvider: () => {

@@ -1,14 +1,34 @@
+import { ApiError } from '../data/api/api-error';
+import { ApiResponse } from '../data/api/api-response';
 import type { RepositoryDb } from '../data/db/repository-db';
+import type { DataContext } from '../data/holders/data-context';
 import type { UserHolder } from '../data/holders/user-holder';
 import { Gender } from '../data/model/enum/gender';
-import type { JsonProfile } from '../data/model/json/json-profile';
+import { JsonProfile } from '../data/model/json/json-profile';
 import type { BookingData } from '../data/model/local/booking-data';
 import type { UserData } from '../data/model/local/user-data';
-import { Log } from '../framework/log/log';
+import { Repositories } from '../data/repositories';
+import { Log, textOf } from '../framework/log/log';
 import { ChangeNotifier } from '../framework/state/change-notifier';
 
 /** The part of the local store the user holder needs: the stored booking form. */
 export type BookingFormStore = Pick<RepositoryDb, 'loadBookingData' | 'createNewBookingData'>;
+
+/** The backend and store operations the holder starts. */
+export interface UserAccount {
+  loadProfile(context: DataContext): Promise<ApiResponse>;
+  logout(context?: DataContext): Promise<void>;
+}
+
+/** A page's context, which also shows the error toast. */
+export type UserPageContext = DataContext & {
+  readonly feedback: { showError(message: string): void };
+};
+
+const appAccount: UserAccount = {
+  loadProfile: (context) => Repositories.instance.repositoryHttp.loadProfile(context),
+  logout: (context) => Repositories.instance.logout(context),
+};
 
 /** The logged-in user: the master data and the stored user record with the login token. */
 export class UserProvider extends ChangeNotifier implements UserHolder {
@@ -17,7 +37,10 @@ export class UserProvider extends ChangeNotifier implements UserHolder {
   userData: UserData | undefined;
   private refill: Promise<void> = Promise.resolve();
 
-  constructor(private readonly bookingForms: BookingFormStore) {
+  constructor(
+    private readonly bookingForms: BookingFormStore,
+    private readonly account: UserAccount = appAccount,
+  ) {
     super();
   }
 
@@ -32,6 +55,37 @@ export class UserProvider extends ChangeNotifier implements UserHolder {
     this.refill = this.updateBookingData().catch((error: unknown) => {
       Log.e(`refill of the booking form failed: ${String(error)}`, 'UserProvider.update');
     });
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the profile and returns at once. The data layer hands the answer over first
+   * (through `update`); the holder then takes it and notifies again. A failure keeps the
+   * held values; the user sees a backend's error as a toast.
+   */
+  loadProfile(context: UserPageContext): void {
+    this.account.loadProfile(context).then(
+      (response) => {
+        if (response.data instanceof JsonProfile) this.profile = response.data;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        Log.e(`catchError error: ${textOf(error)}`, 'UserProvider.loadProfile');
+        if (error instanceof ApiResponse) {
+          context.feedback.showError(ApiError.message(error.code, error.message));
+        }
+      },
+    );
+  }
+
+  /**
+   * Forgets the user at once, then has the data layer remove the stored records; listeners
+   * hear of it only when that has worked. The caller's context lets the own lists show empty.
+   */
+  async logout(context?: DataContext): Promise<void> {
+    this.profile = undefined;
+    this.userData = undefined;
+    await this.account.logout(context);
     this.notifyListeners();
   }
 
@@ -52,9 +106,12 @@ export class UserProvider extends ChangeNotifier implements UserHolder {
   }
 }
 
-/** Fields 0 to 20 from the profile; the user's own choices (21 to 27) stay. */
+/**
+ * The person and firm data from the profile, the firm mobile included; the user's own
+ * choices (invoice receiver, participant list, profession, further addresses, remark) stay.
+ */
 function copyProfile(p: JsonProfile, form: BookingData): void {
-  form.salutationIndex = p.anrede === Gender.mr.name ? Gender.mr.index : Gender.mrs.index;
+  form.salutationIndex = salutationIndex(p.anrede);
   form.title = p.titel;
   form.postNominalTitle = p.titelNachgestellt;
   form.firstName = p.vorname;
@@ -75,4 +132,12 @@ function copyProfile(p: JsonProfile, form: BookingData): void {
   form.firmPhone = p.firmaTelefon;
   form.firmFax = p.firmaFax;
   form.firmEmail = p.firmaEmail;
+  // Otherwise the master-data update of a booking would blank it.
+  form.firmMobile = p.firmaMobilnummer;
+}
+
+/** A salutation that is neither leaves the choice open, so the form asks for it. */
+function salutationIndex(anrede: string): number {
+  const gender = Gender.values.find((g) => g.name === anrede);
+  return gender?.index ?? -1;
 }

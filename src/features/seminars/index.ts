@@ -38,6 +38,9 @@ export { reportListFailure, type CatalogueSource } from './list-bases/catalogue-
 export { useCatalogueActions, type CatalogueActions } from './list-bases/use-catalogue-actions';
 export { heroTagAt } from './list-bases/hero-tag';
 
+// The search filter that the home page and the own content open.
+export { FilterPage, type FilterPageProps } from './filter/filter-page';
+
 // The detail blocks the webcast and podcast details pages share.
 export { DocsBlock } from './detail-blocks/docs-block';
 export { LecturersBlock } from './detail-blocks/lecturers-block';

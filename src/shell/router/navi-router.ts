@@ -133,12 +133,10 @@ function stackRoutes(): readonly StackRoute[] {
   return App.globalKey.isReady() ? (App.globalKey.getRootState()?.routes ?? []) : [];
 }
 
-/** The navigator's screen for a route name: its own, or the fallback page's. */
+/** The navigator's screen for a route name: its own (table names begin with "/"), or the fallback page's. */
 function screenFor(name: string): string {
   const names = App.globalKey.isReady() ? App.globalKey.getRootState()?.routeNames : undefined;
-  return names?.includes(name) && !Object.values<string>(hiddenScreens).includes(name)
-    ? name
-    : hiddenScreens.unknown;
+  return name.startsWith('/') && names?.includes(name) === true ? name : hiddenScreens.unknown;
 }
 
 function open<T>(record: RouteRecord): { key: string; answer: Promise<T | null> } {

@@ -1,5 +1,8 @@
+import { HomePage } from '../home/home-page';
+import { IntroPage } from '../intro/intro-page';
+import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import type { RouteDefinition } from './route-kinds';
+import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -35,7 +38,11 @@ export type RouteName = (typeof routeNames)[number];
  *   '/home': sizeTransitionRoute(800, () => <HomePage />),
  * A name without a line shows the fallback page under that name.
  */
-const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {};
+const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
+  '/splash': cupertinoRoute(() => <SplashPage />),
+  '/intro': sizeTransitionRoute(500, () => <IntroPage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage />),
+};
 
 /** The route for a name; the fallback page for one the table does not hold. */
 export function onGenerateRoute(name: string): RouteDefinition {

@@ -76,9 +76,7 @@ function start(
   };
   const hyphenatorProvider = new HyphenatorProvider();
   options.adjust?.(services, hyphenatorProvider);
-  const userProvider = Object.assign(new UserProvider(repositories.repositoryDb), {
-    logout: jest.fn(async () => {}),
-  });
+  const userProvider = new UserProvider(repositories.repositoryDb);
   const context = { ...recordingContext(), userProvider, hyphenatorProvider, s: S.current };
   const provider = new SplashProvider(context, services);
   const requests = () => backend().log.entries.map((e) => `${e.method} ${e.path}`);

@@ -32,10 +32,7 @@ export const fontWaitMs = 4000;
 /** What the splash needs of the page context: the app-wide holders it reads and fills. */
 export interface SplashContext extends DataContext {
   readonly s: S | undefined;
-  readonly userProvider: DataContext['userProvider'] & {
-    readonly isLoggedIn: boolean;
-    logout(): Promise<void>;
-  };
+  readonly userProvider: DataContext['userProvider'] & { readonly isLoggedIn: boolean };
   readonly hyphenatorProvider: { initLoader(): Promise<void> };
 }
 

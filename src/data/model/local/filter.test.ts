@@ -56,4 +56,30 @@ describe('Filter', () => {
     f.reset();
     expect(f.isEmpty).toBe(true);
   });
+
+  test('a copy has the same criteria; edits of the copy leave the original as it is', () => {
+    const theme = new SeminarTheme('t', 'Steuern');
+    const original = filterWith((x) => {
+      x.searchTerm = 'Arbeitsrecht';
+      x.themes = [theme];
+      x.cities = [new City('c', 'Linz')];
+      x.dates = [new Date(2027, 2, 1), new Date(2027, 2, 31, 23, 59, 59)];
+      x.eventTypeSpecial = true;
+    });
+    const before = original.overview;
+    const copy = original.copy();
+    expect(copy).not.toBe(original);
+    expect(copy.overview).toBe(before);
+    expect(copy.themes?.[0]).toBe(theme);
+
+    copy.searchTerm = 'Steuer';
+    copy.themes?.push(new SeminarTheme('u', 'Familienrecht'));
+    copy.cities?.pop();
+    copy.dates?.splice(0, 2, new Date(2027, 5, 1));
+    copy.eventTypeSpecial = false;
+    copy.eventTypeBasic = true;
+    expect(original.overview).toBe(before);
+    copy.reset();
+    expect(original.overview).toBe(before);
+  });
 });

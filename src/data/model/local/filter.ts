@@ -4,8 +4,9 @@ import type { City } from './city';
 import type { SeminarTheme } from './seminar-theme';
 
 /**
- * The search criteria. The filter page edits one filter in place and pages share it, so no
- * copy is ever made; a reset empties it where it stands.
+ * The search criteria. The list screens share the opener's filter; the filter page edits a
+ * copy, so what the lists show and page through changes only when a search starts. A reset
+ * empties a filter where it stands.
  */
 export class Filter {
   searchTerm?: string;
@@ -43,6 +44,18 @@ export class Filter {
     }
     for (const type of chosenEventTypes(this)) parts.push(type.name);
     return parts.join(', ');
+  }
+
+  /**
+   * A filter with the same criteria whose lists are its own: edits of the copy's lists leave
+   * this one as it is. The chosen records themselves are shared, as pages match them by id.
+   */
+  copy(): Filter {
+    const copy = Object.assign(new Filter(), this);
+    copy.themes = this.themes === undefined ? undefined : [...this.themes];
+    copy.cities = this.cities === undefined ? undefined : [...this.cities];
+    copy.dates = this.dates === undefined ? undefined : [...this.dates];
+    return copy;
   }
 
   /** Empties every criterion; the object stays the same. */

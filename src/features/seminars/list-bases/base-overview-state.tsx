@@ -14,6 +14,7 @@ import { ListItemImage } from './list-item-image';
 import { ListItemNumber, ListItemTitle } from './list-item-title';
 import { ListLoading } from './list-loading';
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** The builders a strip's cards are made of, with the strip's star handler bound. */
 export interface BaseOverviewBuilders {
@@ -184,13 +185,18 @@ export function BaseOverviewState<H extends ChangeNotifier, Item>({
   );
 }
 
-const text = { color: ListLook.textDarkGrey, fontFamily: 'Medium' } as const;
+const text = { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium } as const;
 
 const styles = StyleSheet.create({
   strip: { borderBottomWidth: 1, borderBottomColor: ListLook.stripBorder, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { ...text, flex: 1, fontSize: 20 },
-  viewAll: { color: ListLook.accentRed, fontFamily: 'Medium', fontSize: 14, paddingVertical: 6 },
+  viewAll: {
+    color: ListLook.accentRed,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    paddingVertical: 6,
+  },
   hint: { ...text, fontSize: 14, marginTop: 6, paddingHorizontal: 12 },
   listArea: { height: 360, marginTop: 16, marginBottom: 16 },
 });

@@ -6,6 +6,7 @@ import { Repositories } from '../../../data/repositories';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** The tabs of an own-content page: 0 booked, 1 marked, 2 cancelled. */
 export const OwnListTab = { booked: 0, marked: 1, canceled: 2 } as const;
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabBar: { backgroundColor: ListLook.white },
   indicator: { backgroundColor: ListLook.accentRed },
-  label: { fontFamily: 'Medium', fontSize: 14 },
+  label: { fontFamily: FontFamilies.medium, fontSize: 14 },
 });

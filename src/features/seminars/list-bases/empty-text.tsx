@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** `buildEmptyText`: a message where a list has nothing to show, in the middle of the free space. */
 export function EmptyText({ text }: { readonly text: string }) {
@@ -18,5 +19,10 @@ export function EmptyText({ text }: { readonly text: string }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 280 },
-  text: { color: ListLook.textDarkGrey, fontFamily: 'Light', fontSize: 16, textAlign: 'center' },
+  text: {
+    color: ListLook.textDarkGrey,
+    fontFamily: FontFamilies.light,
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });

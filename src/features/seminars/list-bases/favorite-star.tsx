@@ -25,7 +25,12 @@ export function FavoriteStar({ index, marked, onPress }: Props) {
       style={styles.star}
       testID={`favorite-star-${index}`}
     >
-      <MaterialSymbol name={marked ? 'star' : 'star_border'} size={28} color={ListLook.white} />
+      <MaterialSymbol
+        name={marked ? 'star' : 'star_border'}
+        size={28}
+        color={ListLook.white}
+        testID={`favorite-star-${index}-glyph`}
+      />
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { ListLook } from './list-look';
 import { NetworkPicture } from './network-picture';
 import { OverlayBand } from './overlay-band';
 import { useTitleHyphenation } from './use-title-hyphenation';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface ImageTitleProps {
   /** The type line under the title; absent shows nothing. */
@@ -77,7 +78,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: ListLook.white },
   titlePart: { flex: 1, height: box.height, paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, overflow: 'hidden' },
-  titleText: { color: ListLook.textDarkGrey, fontFamily: 'Medium', fontSize: 15 },
-  type: { color: ListLook.textDarkGrey, fontFamily: 'Medium', fontSize: 14, textAlign: 'left' },
-  ownType: { fontFamily: 'Light' },
+  titleText: { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
+  type: {
+    color: ListLook.textDarkGrey,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'left',
+  },
+  ownType: { fontFamily: FontFamilies.light },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
 import { FavoriteStar } from './favorite-star';
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface ListItemBarProps {
   readonly index: number;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   right: { flex: 1, justifyContent: 'center' },
-  centred: { color: ListLook.white, fontFamily: 'Medium', textAlign: 'center' },
+  centred: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
   title: { fontSize: 14 },
   subtitle: { fontSize: 12 },
 });

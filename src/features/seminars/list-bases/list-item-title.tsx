@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { ListLook } from './list-look';
 import { useTitleHyphenation } from './use-title-hyphenation';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** `buildListItemTitle`: the white title box that fills the rest of a strip card. */
 export function ListItemTitle({ title }: { readonly title: string }) {
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  text: { color: ListLook.textDarkGrey, fontFamily: 'Medium', fontSize: 15 },
+  text: { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
 import { FavoriteStar } from './favorite-star';
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface ListTitleBarProps {
   readonly index: number;
@@ -64,6 +65,11 @@ export const titleBarStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...titleBarStyles,
-  left: { color: ListLook.white, fontFamily: 'Medium', textAlign: 'left' },
-  centre: { color: ListLook.white, fontFamily: 'Medium', fontSize: 16, textAlign: 'center' },
+  left: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'left' },
+  centre: {
+    color: ListLook.white,
+    fontFamily: FontFamilies.medium,
+    fontSize: 16,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
 import { ListLook } from './list-look';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 interface Props {
   /** Only exactly true shows the band. */
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ListLook.white, fontFamily: 'Medium', textAlign: 'center' },
+  text: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
 });

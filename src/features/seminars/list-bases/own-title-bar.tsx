@@ -4,6 +4,7 @@ import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
 import { TitleBarLeft, titleBarStyles } from './list-title-bar';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface OwnTitleBarProps {
   readonly centre: string;
@@ -42,7 +43,7 @@ export function OwnTitleBar({ centre, titleLeft = '', titleRight = '' }: OwnTitl
   );
 }
 
-const text = { color: ListLook.white, fontFamily: 'Medium' } as const;
+const text = { color: ListLook.white, fontFamily: FontFamilies.medium } as const;
 
 const styles = StyleSheet.create({
   gap: { width: 3 },

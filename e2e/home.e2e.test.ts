@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import { withAppInChromium } from './fixtures/app-in-chromium';
+
+const app = withAppInChromium();
+const server = () => app.server();
+
+const seminarPath = '/2.0.0/seminar';
+const requests = () => server().backend.log.forPath(seminarPath);
+const searches = () => requests().filter((r) => r.query.some(([key]) => key === 'Suchbegriff'));
+const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
+  query.find(([k]) => k === key)?.[1];
+
+/** A returning user's start: the intro was shown, so the splash opens the home page. */
+async function openHome(): Promise<Page> {
+  const page = await app.browser().newPage({ viewport: { width: 412, height: 860 } });
+  await page.goto(server().url);
+  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function waitFor(condition: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const selected = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).getAttribute('aria-selected');
+const rows = (page: Page) => page.locator('[data-testid^="seminar-row-"]').count();
+
+/** The seminar tab, scrolled to its end, which asks for the next page. */
+async function scrollSeminarTabToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('seminar-list');
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the seminar tab is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
+}
+
+test('after the splash the home page shows its four tabs; "Alle ansehen" selects the seminar tab at once', async () => {
+  const page = await openHome();
+  for (const label of ['ALLE', 'SEMINARE', 'PODCASTS', 'ON DEMAND-WEBCASTS']) {
+    expect(await page.getByRole('tab', { name: label }).isVisible()).toBe(true);
+  }
+  expect(await selected(page, 'ALLE')).toBe('true');
+  await page.getByText('Alle ansehen').first().click();
+  // No wait: the tab is selected by the tap itself.
+  expect(await selected(page, 'SEMINARE')).toBe('true');
+  expect(await selected(page, 'ALLE')).toBe('false');
+  await page.close();
+});
+
+test('a search, the clear button, and edits left by the back button', async () => {
+  const page = await openHome();
+  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await page.getByTestId('seminar-row-0').waitFor();
+  const catalogueRows = await rows(page);
+  server().backend.log.clear();
+
+  // Term and one event type, then SUCHEN: the three catalogues are searched.
+  await page.getByTestId('home-search-bar').click();
+  await page.getByTestId('filter-search-field').fill('recht');
+  await page.getByRole('checkbox', { name: 'SPECIAL' }).click();
+  await page.getByText('SUCHEN').click();
+  await waitFor(() => searches().length === 3, 'three searches');
+  expect(new Set(searches().map((r) => valueOf(r.query, 'seminartyp')))).toEqual(
+    new Set(['Präsenzseminar', 'Podcast', 'Webcast']),
+  );
+  for (const { query } of searches()) {
+    expect([valueOf(query, 'Suchbegriff'), valueOf(query, 'veranstaltungstyp')]).toEqual([
+      'recht',
+      '3',
+    ]);
+  }
+  await page.getByText('recht, SPECIAL').waitFor();
+  const icon = page.getByTestId('home-search-icon');
+  expect(await icon.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(194, 14, 26)');
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="seminar-row-"]').length < n,
+    catalogueRows,
+  );
+  const found = await rows(page);
+  expect(found).toBeGreaterThan(0);
+
+  // Edits left by the back button: nothing is asked, the bar and the next page stay the search's.
+  server().backend.log.clear();
+  await page.getByTestId('home-search-bar').click();
+  await page.getByTestId('filter-search-field').fill('Steuer');
+  await page.getByRole('checkbox', { name: 'BASIC' }).click();
+  await page.getByTestId('back-button').click();
+  await page.getByTestId('filter-page').waitFor({ state: 'detached' });
+  expect(await page.getByText('recht, SPECIAL').isVisible()).toBe(true);
+  expect(requests()).toHaveLength(0);
+  await scrollSeminarTabToEnd(page);
+  await waitFor(() => requests().length > 0, 'the next page');
+  const [next] = requests();
+  expect(
+    ['Suchbegriff', 'veranstaltungstyp', 'offset'].map((k) => valueOf(next!.query, k)),
+  ).toEqual(['recht', '3', String(found)]);
+
+  // The clear button: the catalogue is back, without a request.
+  server().backend.log.clear();
+  await page.getByTestId('home-search-clear').click();
+  await page.getByText('Volltextsuche').waitFor();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="seminar-row-"]').length === n,
+    catalogueRows,
+  );
+  expect(await icon.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+  expect(requests()).toHaveLength(0);
+  await page.close();
+});

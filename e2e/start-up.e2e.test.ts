@@ -1,0 +1,102 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { withAppInChromium } from './fixtures/app-in-chromium';
+import { storedToken, storeLogin } from './fixtures/box-probe-page';
+import { firstSeen, homeTestIds, recordTestIds, seenSoFar } from './fixtures/first-seen';
+
+const app = withAppInChromium();
+let context: BrowserContext;
+const server = () => app.server();
+
+beforeEach(async () => {
+  server().backend.log.clear();
+  server().backend.faults.clear();
+  context = await app.browser().newContext({ viewport: { width: 390, height: 844 } });
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+// The splash keeps at least 3 s after the store opened; a little less than that from the
+// moment the splash stands in the page is enough to tell a floor from none.
+const floorMs = 2900;
+
+async function openApp(): Promise<Page> {
+  const page = await context.newPage();
+  await recordTestIds(page);
+  await page.goto(server().url);
+  return page;
+}
+
+/** Waits until the dot indicator marks the page of that index. */
+async function currentDotIs(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid^="intro-dot"]:not([data-testid="intro-dots"])')]
+      .findIndex((d) => d.getAttribute('data-testid') === 'intro-dot-current') === ${index}`,
+  );
+}
+
+const requested = (path: string) => server().backend.log.forPath(path).length;
+
+test('first start: the logo, the spinner from about 1.5 s, the intro after 3 s; Weiter twice, then Überspringen opens the home page', async () => {
+  const page = await openApp();
+  const splash = await firstSeen(page, ['splash-logo']);
+  const spinner = await firstSeen(page, ['splash-spinner']);
+  const intro = await firstSeen(page, ['intro-page']);
+  expect(spinner - splash).toBeGreaterThanOrEqual(1400);
+  expect(intro - splash).toBeGreaterThanOrEqual(floorMs);
+  expect(await page.getByTestId('splash-page').count()).toBe(0);
+
+  await currentDotIs(page, 0);
+  await page.getByTestId('intro-next').click();
+  await currentDotIs(page, 1);
+  await page.getByTestId('intro-next').click();
+  await currentDotIs(page, 2);
+  await page.getByTestId('intro-skip').click();
+  await firstSeen(page, homeTestIds);
+  expect(await page.getByTestId('intro-page').count()).toBe(0);
+  expect(requested('/2.0.0/person')).toBe(0);
+
+  // The flag is stored: the next start goes straight to the home page, after the floor.
+  await page.reload();
+  const again = await firstSeen(page, ['splash-logo']);
+  const home = await firstSeen(page, homeTestIds);
+  expect(home - again).toBeGreaterThanOrEqual(floorMs);
+  expect(await seenSoFar(page, 'intro-page')).toBeUndefined();
+});
+
+test('a stored login: the profile is loaded, the home page opens no sooner than 3 s', async () => {
+  await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
+  const page = await openApp();
+  const splash = await firstSeen(page, ['splash-logo']);
+  const home = await firstSeen(page, homeTestIds);
+  expect(home - splash).toBeGreaterThanOrEqual(floorMs);
+  expect(
+    server()
+      .backend.log.forPath('/2.0.0/person')
+      .map((r) => r.method),
+  ).toEqual(['GET']);
+  expect(await seenSoFar(page, 'intro-page')).toBeUndefined();
+});
+
+test('a revoked login: the user box is emptied and the intro opens at once', async () => {
+  const token = server().backend.state.issueToken('PER-1001');
+  server().backend.state.revokeToken(token);
+  await storeLogin(context, server().url, token);
+  const page = await openApp();
+  await firstSeen(page, ['intro-page']);
+  expect(requested('/2.0.0/person')).toBe(1);
+  await page.close();
+  expect(await storedToken(context, server().url)).toBeUndefined();
+});
+
+test('a fault on the seminar types does not stop the start-up', async () => {
+  server().backend.faults.inject('/2.0.0/seminartypen', {
+    kind: 'status',
+    status: 500,
+    body: { message: 'Wartung' },
+  });
+  const page = await openApp();
+  await firstSeen(page, ['intro-page']);
+  expect(requested('/2.0.0/seminartypen')).toBe(1);
+});

@@ -1,0 +1,3 @@
+import { createDeviceBackgroundAudio } from './device-background-audio';
+
+export const createAppBackgroundAudio = createDeviceBackgroundAudio;

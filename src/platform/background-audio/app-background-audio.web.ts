@@ -1,0 +1,3 @@
+import { createWebBackgroundAudio } from './web-background-audio';
+
+export const createAppBackgroundAudio = createWebBackgroundAudio;

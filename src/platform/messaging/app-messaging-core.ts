@@ -1,0 +1,3 @@
+import { createDeviceMessagingCore } from './device-messaging-core';
+
+export const createAppMessagingCore = createDeviceMessagingCore;

@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
+
+import { useSelector } from '../../framework/state/use-selector';
+import { FontFamilies } from '../../framework/widgets/font-families';
+import type { TabController } from './tab-controller';
+import { WidgetColours } from '../../framework/widgets/widget-colours';
+
+const { accentRed, white } = WidgetColours;
+const unselectedGrey = '#9E9E9E';
+
+export interface HomeTab {
+  readonly key: string;
+  readonly label: string;
+  /** The first three tabs sit in boxes 86 wide; a tab without a width takes its own. */
+  readonly width?: number;
+  readonly page: () => ReactNode;
+}
+
+/**
+ * The home page's tab bar and its pages, which a swipe does not change: only a tap on the bar
+ * or the controller does. Every page stays built, so each keeps its state and scroll position.
+ */
+export function HomeTabs({
+  controller,
+  tabs,
+}: {
+  readonly controller: TabController;
+  readonly tabs: readonly HomeTab[];
+}) {
+  const index = useSelector(controller, (c) => c.index);
+  const [routes] = useState<Route[]>(() => tabs.map((t) => ({ key: t.key, title: t.label })));
+  const navigationState: NavigationState<Route> = { index, routes };
+  return (
+    <TabView
+      navigationState={navigationState}
+      onIndexChange={(i) => controller.animateTo(i)}
+      animationEnabled={controller.animated}
+      swipeEnabled={false}
+      lazy={false}
+      renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.page() ?? null}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.bar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor={accentRed}
+          inactiveColor={unselectedGrey}
+          options={Object.fromEntries(
+            tabs.map((tab) => [
+              tab.key,
+              {
+                testID: `home-tab-${tab.key}`,
+                accessibilityLabel: tab.label.toUpperCase(),
+                label: ({ color }: { color: string }) => (
+                  <View style={tab.width === undefined ? styles.ownWidth : { width: tab.width }}>
+                    <Text style={[styles.label, { color }]} numberOfLines={1}>
+                      {tab.label.toUpperCase()}
+                    </Text>
+                  </View>
+                ),
+              },
+            ]),
+          )}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: white, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 0 },
+  indicator: { backgroundColor: accentRed, height: 2 },
+  ownWidth: { paddingHorizontal: 16 },
+  label: { fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
+});
