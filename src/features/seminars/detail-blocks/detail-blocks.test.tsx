@@ -7,7 +7,7 @@ import { JsonSeminarDoc } from '../../../data/model/json/json-seminar-doc';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { PdfArguments } from '../../../shell/router';
 import { LocalizationScope } from '../../../texts/localization-scope';
-import { renderPage } from '../seminar-details/details-test-kit';
+import { renderPage } from '../testing/details-test-kit';
 import { DocsBlock } from './docs-block';
 import { LecturersBlock } from './lecturers-block';
 import { PriceBlock } from './price-block';

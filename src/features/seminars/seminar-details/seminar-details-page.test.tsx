@@ -16,7 +16,7 @@ import {
   renderDetails,
   seminarOf,
   type DetailsHarness,
-} from './details-test-kit';
+} from '../testing/details-test-kit';
 
 const http = () => Repositories.instance.repositoryHttp;
 

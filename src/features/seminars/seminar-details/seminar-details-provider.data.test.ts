@@ -11,7 +11,7 @@ import { createFakePreferences } from '../../../platform/preferences/fake-prefer
 import { S } from '../../../texts/s';
 import { SeminarProvider } from '../seminar-provider';
 import { SeminarDetailsProvider } from './seminar-details-provider';
-import { TestUser } from './test-user';
+import { TestUserProvider } from '../testing/test-app-holders';
 
 // The backend keeps its state for the whole file: each test marks a seminar of its own.
 const { backend } = withStandInBackend();
@@ -20,7 +20,7 @@ let seminars: SeminarProvider;
 let feedback: RecordingFeedback;
 
 /** The page context of a details page: the user as given, the real seminar holder. */
-function contextFor(user: TestUser): PageContext {
+function contextFor(user: TestUserProvider): PageContext {
   return {
     s: S.current,
     userProvider: user,
@@ -30,6 +30,12 @@ function contextFor(user: TestUser): PageContext {
 }
 
 const http = () => Repositories.instance.repositoryHttp;
+
+function loggedIn(): TestUserProvider {
+  const user = new TestUserProvider();
+  user.logIn();
+  return user;
+}
 
 /** The catalogue's record of the id as the sample user sees it. */
 async function loaded(id: string): Promise<JsonSeminar> {
@@ -59,7 +65,7 @@ describe('mark', () => {
     const otherMarked = await loaded('S1005');
     seminars.update([inCatalogue]);
     seminars.updateMarked([otherMarked]);
-    const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+    const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
     const notified = jest.fn();
     holder.addListener(notified);
 
@@ -76,7 +82,7 @@ describe('mark', () => {
   test('unmarking a marked seminar sends DELETE and clears the flag', async () => {
     const seminar = await loaded('S1005');
     expect(seminar.isMarked).toBe(true);
-    const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+    const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
     await firstValueFrom(holder.mark());
     expect(requests('DELETE', '/2.0.0/merkliste')).toHaveLength(1);
     expect(seminar.isMarked).toBe(false);
@@ -89,7 +95,7 @@ describe('mark', () => {
     const marked = await loaded('S1012');
     seminars.update([inCatalogue]);
     seminars.updateMarked([marked]);
-    const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+    const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
     const notified = jest.fn();
     holder.addListener(notified);
     seminars.addListener(notified);
@@ -114,10 +120,10 @@ test('nobody logged in: the booked and marked flags of the record are cleared at
   const seminar = await loaded('S1003');
   seminar.isMarked = true;
   expect(seminar.isBooked).toBe(true);
-  new SeminarDetailsProvider(contextFor(new TestUser()), seminar);
+  new SeminarDetailsProvider(contextFor(new TestUserProvider()), seminar);
   expect([seminar.isBooked, seminar.isMarked]).toEqual([false, false]);
   const kept = await loaded('S1003');
-  new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), kept);
+  new SeminarDetailsProvider(contextFor(loggedIn()), kept);
   expect(kept.isBooked).toBe(true);
 });
 
@@ -127,7 +133,7 @@ describe('loadBookingInfo', () => {
     ['a seminar without a booking keeps none', 'S1004', undefined],
   ])('%s', async (_name, id, bookingId) => {
     const seminar = await loaded(id);
-    const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+    const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
     const notified = jest.fn();
     holder.addListener(notified);
     const answer = await firstValueFrom(holder.loadBookingInfo());
@@ -139,7 +145,7 @@ describe('loadBookingInfo', () => {
 
   test('a failed load arrives as the error and changes nothing', async () => {
     const seminar = await loaded('S1003');
-    const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+    const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
     backend().faults.inject('/2.0.0/buchung', { kind: 'status', status: 503, body: 'weg' });
     await expect(firstValueFrom(holder.loadBookingInfo())).rejects.toBeInstanceOf(ApiResponse);
     expect(seminar.booking).toBeUndefined();
@@ -150,7 +156,7 @@ test.each([
   ['a code of a booked seminar', 'ILVO-CHECKIN:S1003', true],
   ['a code the backend refuses', 'ILVO-CHECKIN:S1004', false],
 ])('checkin with %s sends it as "qrcode" and notifies either way', async (_name, code, ok) => {
-  const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), await loaded('S1003'));
+  const holder = new SeminarDetailsProvider(contextFor(loggedIn()), await loaded('S1003'));
   const notified = jest.fn();
   holder.addListener(notified);
   const outcome = await firstValueFrom(holder.checkin(code)).then(
@@ -164,7 +170,7 @@ test.each([
 
 test('booked() ends the booking on this page and tells the seminar lists', async () => {
   const seminar = await loaded('S1003');
-  const holder = new SeminarDetailsProvider(contextFor(TestUser.loggedIn()), seminar);
+  const holder = new SeminarDetailsProvider(contextFor(loggedIn()), seminar);
   const lists = jest.fn();
   seminars.addListener(lists);
   await holder.booked();
