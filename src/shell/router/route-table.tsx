@@ -1,8 +1,10 @@
+import { buildDrawer } from '../drawer/build-drawer';
 import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
+import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
+import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -41,7 +43,8 @@ export type RouteName = (typeof routeNames)[number];
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
-  '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
+  '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */
