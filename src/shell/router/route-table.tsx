@@ -1,5 +1,9 @@
 import { buildDrawer } from '../drawer/build-drawer';
+import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
+import { AgbPage } from '../info/agb-page';
+import { DataProtectionPage } from '../info/data-protection-page';
+import { ImprintPage } from '../info/imprint-page';
 import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
@@ -44,6 +48,10 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
+  '/faqs': cupertinoRoute(() => <FaqsPage />),
+  '/imprint': cupertinoRoute(() => <ImprintPage />),
+  '/agb': cupertinoRoute(() => <AgbPage />),
+  '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
 };
 
