@@ -53,4 +53,3 @@ export {
   type SeminarDetailsPageProps,
 } from './seminar-details/seminar-details-page';
 export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
-export { DetailsDrawerSlot, type RenderDrawer } from './seminar-details/details-drawer-slot';

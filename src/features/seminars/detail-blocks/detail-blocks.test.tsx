@@ -5,6 +5,8 @@ import { JsonLecturer } from '../../../data/model/json/json-lecturer';
 import { JsonPrice } from '../../../data/model/json/json-price';
 import { JsonSeminarDoc } from '../../../data/model/json/json-seminar-doc';
 import { DebugPrint } from '../../../framework/log/debug-print';
+import { UrlLaunchers } from '../../../framework/utils/url-launcher';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { PdfArguments } from '../../../shell/router';
 import { LocalizationScope } from '../../../texts/localization-scope';
 import { renderPage } from '../testing/details-test-kit';
@@ -150,4 +152,37 @@ test('TextBlock is closed at first and shows its text when its header is tapped'
   expect(screen.queryByText(/Begrüßung/)).toBeNull();
   await fireEvent.press(screen.getByText('ABLAUF'));
   expect(screen.getByText(/09:00 Begrüßung/)).toBeTruthy();
+});
+
+describe('links in the rich texts', () => {
+  const html =
+    '<p>Mehr <a href="https://www.ilvo.example/ziel">im Web</a>, <a href="mailto:office@ilvo.example">per Mail</a> oder <a href="javascript:alert(1)">gar nicht</a>.</p>';
+  let launcher: FakeUrlLauncher;
+  beforeEach(() => {
+    launcher = new FakeUrlLauncher();
+    UrlLaunchers.provide(launcher);
+  });
+  afterEach(() => UrlLaunchers.provide(undefined));
+
+  test.each([
+    ['a text card', () => <TextBlock title="SEMINARZIEL" text={html} />, 'SEMINARZIEL', undefined],
+    [
+      'a CV',
+      () => <LecturersBlock lecturers={[lecturer({ lebenslauf: html })]} />,
+      'REFERENT / IN',
+      'lecturer-cv-arrow',
+    ],
+  ])('in %s open web and mail links only', async (_name, view, header, arrow) => {
+    await inTexts(view());
+    await fireEvent.press(screen.getByText(header));
+    if (arrow !== undefined) await fireEvent.press(screen.getByTestId(arrow));
+    for (const link of ['im Web', 'per Mail', 'gar nicht']) {
+      await fireEvent.press(screen.getByText(link));
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    expect(launcher.opened).toEqual([
+      'https://www.ilvo.example/ziel',
+      'mailto:office@ilvo.example',
+    ]);
+  });
 });

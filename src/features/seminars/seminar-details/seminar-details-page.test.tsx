@@ -5,10 +5,12 @@ import { BookingEventState } from '../../../data/model/enum/booking-event-state'
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import { Repositories } from '../../../data/repositories';
 import { CalendarHelper } from '../../../framework/calendar/calendar-helper';
+import { ConnectivityCheck } from '../../../framework/connectivity/connectivity-check';
 import { PermissionHandler } from '../../../framework/permission/permission-handler';
 import { UrlLaunchers } from '../../../framework/utils/url-launcher';
 import { FakeCalendars } from '../../../platform/calendar/fake-calendars';
 import { FakeCameraPermission } from '../../../platform/camera-permission/fake-camera-permission';
+import { FakeConnectivity } from '../../../platform/connectivity/fake-connectivity';
 import { BookingArguments, PdfArguments, RebookingArguments } from '../../../shell/router';
 import {
   bookingOf,
@@ -35,7 +37,10 @@ const lastOpened = (h: DetailsHarness) => h.opened[h.opened.length - 1];
 
 let camera: FakeCameraPermission;
 let calendars: FakeCalendars;
+let connectivity: FakeConnectivity;
 beforeEach(() => {
+  connectivity = new FakeConnectivity();
+  ConnectivityCheck.use(connectivity);
   camera = new FakeCameraPermission();
   PermissionHandler.useCameraPermission(() => camera);
   calendars = new FakeCalendars();
@@ -93,6 +98,14 @@ describe('logged out', () => {
 });
 
 describe('the page', () => {
+  test('the app bar: back, the title, and the menu button that opens the side menu', async () => {
+    await renderDetails(seminarOf());
+    expect(await screen.findByText('SEMINARDETAILS')).toBeTruthy();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('side-menu-button'));
+    expect(await screen.findByText('SEMINARPROGRAMM')).toBeTruthy();
+  });
+
   test('rows: goal, procedure and lecturers always; information and seminar leaders only when not empty', async () => {
     await renderDetails(seminarOf({ information: '', seminarleitung: [] }));
     await screen.findByText('SEMINARZIEL');
@@ -354,6 +367,15 @@ describe('check-in', () => {
     await h.answer('ILVO-CHECKIN:S1003');
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(checkin).toHaveBeenCalledWith('ILVO-CHECKIN:S1003');
+  });
+
+  test('offline: the network text, and no camera is asked for', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(inside);
+    connectivity.connected = false;
+    const { h } = await booked();
+    await fireEvent.press(screen.getByText('SEMINAR-CHECK-IN'));
+    expect(await screen.findByText(/Bitte überprüfen Sie Ihre Netzwerkverbindung/)).toBeTruthy();
+    expect([camera.requests, h.opened]).toEqual([0, []]);
   });
 
   test('a refused camera or a scanner left without a code ends the check-in silently', async () => {
