@@ -11,6 +11,16 @@ export class FakeQrScanner {
   /** Every value of `active` the view was given, in order, repeats left out. */
   readonly cameraStates: boolean[] = [];
   mounted = false;
+  private onCode: ((text: string) => void) | undefined;
+
+  /** Reports a decoded text as the camera would, without the stand-in's field. */
+  report(text: string): void {
+    this.onCode?.(text);
+  }
+
+  hold(onCode: (text: string) => void): void {
+    this.onCode = onCode;
+  }
 
   setMounted(mounted: boolean): void {
     this.mounted = mounted;
@@ -36,5 +46,6 @@ function Recording({ fake, ...props }: QrScannerViewProps & { fake: FakeQrScanne
     return () => fake.setMounted(false);
   }, [fake]);
   useEffect(() => fake.record(props.active), [fake, props.active]);
+  useEffect(() => fake.hold(props.onCode), [fake, props.onCode]);
   return <WebQrScannerView {...props} />;
 }

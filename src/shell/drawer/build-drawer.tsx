@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -7,10 +7,24 @@ import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
 import { DrawerPage } from './drawer-page';
 
-/** A new side menu for a page's end drawer; its entries close the drawer through `controls`. */
+/**
+ * The side menu as the content of a page's end drawer: nothing until it first opens, then a
+ * new menu at each opening; the last one stays while the drawer slides shut.
+ */
 export function buildDrawer(controls: DrawerControls): ReactNode {
+  return <MenuPerOpening {...controls} />;
+}
+
+function MenuPerOpening({ isOpen, closeDrawer }: DrawerControls) {
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setOpening(opening + 1);
+  }
+  if (opening === 0) return null;
   return (
-    <DrawerControlsContext.Provider value={controls}>
+    <DrawerControlsContext.Provider key={opening} value={{ closeDrawer }}>
       <DrawerPage />
     </DrawerControlsContext.Provider>
   );
@@ -27,11 +41,10 @@ const drawerWidth = 304;
 
 /**
  * A page with the side menu as its end drawer, opened by the menu button that the page puts
- * at the end of its app bar:
+ * at the end of its app bar (the home page has a drawer of its own):
  *   <SideMenuScaffold>
  *     {(menu) => <>… <SideMenuButton onPress={menu.open} expanded={menu.isOpen} /> …</>}
  *   </SideMenuScaffold>
- * Each opening builds a new menu; the last one stays while the drawer slides out.
  */
 export function SideMenuScaffold({
   children,
@@ -39,11 +52,7 @@ export function SideMenuScaffold({
   readonly children: (menu: SideMenuState) => ReactNode;
 }) {
   const [open, setOpen] = useState(false);
-  const [opening, setOpening] = useState(0);
-  const openDrawer = () => {
-    setOpening((n) => n + 1);
-    setOpen(true);
-  };
+  const openDrawer = () => setOpen(true);
   const closeDrawer = () => setOpen(false);
   return (
     <Drawer
@@ -53,9 +62,7 @@ export function SideMenuScaffold({
       drawerPosition="right"
       swipeEnabled={false}
       drawerStyle={{ width: drawerWidth }}
-      renderDrawerContent={() =>
-        opening === 0 ? null : <Fragment key={opening}>{buildDrawer({ closeDrawer })}</Fragment>
-      }
+      renderDrawerContent={() => buildDrawer({ isOpen: open, closeDrawer })}
     >
       {children({ open: openDrawer, isOpen: open })}
     </Drawer>

@@ -1,11 +1,15 @@
 import { createContext, useContext } from 'react';
 
-/** What the side menu may do to the drawer frame of the page it stands in. */
+/** What the side menu knows of the drawer frame of the page it stands in. */
 export interface DrawerControls {
   readonly closeDrawer: () => void;
+  /** A new menu is built at each opening. */
+  readonly isOpen: boolean;
 }
 
-export const DrawerControlsContext = createContext<DrawerControls | undefined>(undefined);
+export const DrawerControlsContext = createContext<Pick<DrawerControls, 'closeDrawer'> | undefined>(
+  undefined,
+);
 
 const nothing = () => {};
 

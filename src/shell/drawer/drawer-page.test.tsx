@@ -1,5 +1,15 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import { ApiResponse } from '../../data/api/api-response';
+import { ConnectivityCheck } from '../../framework/connectivity/connectivity-check';
+import { PermissionHandler } from '../../framework/permission/permission-handler';
+import { usePageContext } from '../../framework/viewmodel/page-context';
+import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+import { FakeCameraPermission } from '../../platform/camera-permission/fake-camera-permission';
+import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
+import { NaviRouter } from '../router/navi-router';
+import { cupertinoRoute } from '../router/route-kinds';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { UrlLaunchers } from '../../framework/utils/url-launcher';
 import { FakeAppVersion } from '../../platform/app-version/fake-app-version';
@@ -9,6 +19,7 @@ import {
   openAboveHome,
   openMenu,
   press,
+  settle,
   showMenuShell,
   stack,
   testHome,
@@ -185,3 +196,103 @@ describe('where the entries lead', () => {
     expect(opened).toEqual([link]);
   });
 });
+
+describe('logout', () => {
+  test('confirmed on a content page: the dialog closes, the page closes back home, the user is logged out', async () => {
+    const removed: string[] = [];
+    const { context } = await showMenuShell({
+      user: testUser({ loggedIn: true }),
+      dependencies: { cleanPushToken: async () => void removed.push('KEY_USER_PUSH_TOKEN') },
+    });
+    await openAboveHome(context, '/profile');
+    await openMenu();
+    await press('drawer-logout');
+    const dialog = screen.getByTestId('logout-dialog');
+    // The title and the confirming button.
+    expect(within(dialog).getAllByText('ABMELDEN')).toHaveLength(2);
+    expect(
+      within(dialog).getByText('Sind Sie sich sicher, dass Sie sich von der App abmelden möchten?'),
+    ).toBeTruthy();
+    const [cancel, confirm] = within(dialog).getAllByRole('button');
+    expect(cancel).toHaveTextContent('ABBRECHEN');
+    expect(confirm).toHaveTextContent('ABMELDEN');
+    await fireEvent.press(confirm!);
+    await settle();
+    expect(stack()).toEqual(['/home']);
+    expect(removed).toEqual(['KEY_USER_PUSH_TOKEN']);
+    expect(context.userProvider.isLoggedIn).toBe(false);
+  });
+
+  test('confirmed on the home page: the menu stays open and shows the guest’s entries', async () => {
+    await showMenuShell({ user: testUser({ loggedIn: true }) });
+    await openMenu();
+    await press('drawer-logout');
+    const [, confirm] = within(screen.getByTestId('logout-dialog')).getAllByRole('button');
+    await fireEvent.press(confirm!);
+    await settle();
+    expect(stack()).toEqual(['/home']);
+    expect(menuButtonOf('/home')).toBeExpanded();
+    expect(await screen.findByTestId('drawer-login')).toBeTruthy();
+  });
+
+  test('cancelled: nothing changes', async () => {
+    const { context } = await showMenuShell({ user: testUser({ loggedIn: true }) });
+    await openAboveHome(context, '/invoice');
+    await openMenu();
+    await press('drawer-logout');
+    const [cancel] = within(screen.getByTestId('logout-dialog')).getAllByRole('button');
+    await fireEvent.press(cancel!);
+    await settle();
+    expect(stack()).toEqual(['/home', '/invoice']);
+    expect(context.userProvider.isLoggedIn).toBe(true);
+    expect(screen.queryByTestId('logout-dialog')).toBeNull();
+  });
+});
+
+describe('check-in from the menu', () => {
+  test.each([
+    ['taken', async () => ApiResponse.success(''), false],
+    [
+      'refused',
+      async () => {
+        throw new ApiResponse('400', '{"message":"Dieser QR-Code ist ungültig."}');
+      },
+      true,
+    ],
+  ])(
+    'a code the backend has %s: the menu stays open only after a failure',
+    async (_, answer, stays) => {
+      ConnectivityCheck.use(new FakeConnectivity());
+      const camera = new FakeCameraPermission();
+      camera.granted = true;
+      PermissionHandler.useCameraPermission(() => camera);
+      const sent: string[] = [];
+      await showMenuShell({
+        user: testUser({ loggedIn: true }),
+        dependencies: {
+          checkinSeminar: (code) => (sent.push(code), answer()),
+        },
+        routes: {
+          '/qr_code': cupertinoRoute(() => <ClosingScanner code="ILVO-CHECKIN:S1001" />),
+        },
+      });
+      await openMenu();
+      await press('drawer-checkin');
+      await settle();
+      expect(sent).toEqual(['ILVO-CHECKIN:S1001']);
+      expect(stack()).toEqual(['/home']);
+      expect(menuButtonOf('/home').props.accessibilityState?.expanded).toBe(stays);
+      PermissionHandler.useCameraPermission(createDeviceCameraPermission);
+    },
+  );
+});
+
+/** Stands in for the scanner page: closes at once with its code. */
+function ClosingScanner({ code }: { code: string }) {
+  const context = usePageContext();
+  useEffect(() => {
+    const timer = setTimeout(() => NaviRouter.pop(context, code), 0);
+    return () => clearTimeout(timer);
+  }, [context, code]);
+  return null;
+}

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 
 import { Log, textOf } from '../../framework/log/log';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
 import { usePageContext } from '../../framework/viewmodel/page-context';
-import { buildBackButton } from '../../framework/widgets/back-button';
 import { FontFamilies } from '../../framework/widgets/font-families';
+import { TitleAppBar } from '../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { AppQrScannerView } from '../../platform/qr-scanner/app-qr-scanner';
 import type { QrScannerView } from '../../platform/qr-scanner/qr-scanner';
@@ -37,9 +37,9 @@ const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 export function ScanQrCodePage() {
   const context = usePageContext();
   const s = useS();
-  const { top } = useSafeAreaInsets();
   // The scanner may report more codes while the page is closing: only the first counts.
   const closed = useRef(false);
+  const leaving = usePageLeaving(closed);
   const onResult = (text: string) => {
     Log.p(`[ScanQrCode] code: ${text}`);
     if (text.startsWith('Unable') || closed.current) return;
@@ -48,29 +48,48 @@ export function ScanQrCodePage() {
   };
   return (
     <View style={styles.page} testID="scan-qr-code-page">
-      <View style={[styles.appBar, { paddingTop: top }]}>
-        <View style={styles.side}>{buildBackButton()}</View>
-        <Text style={styles.title} numberOfLines={1}>
-          {upper(s.checkinSeminar)}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <TitleAppBar title={s.checkinSeminar} />
       <View style={styles.body}>
-        <BarcodePermissionWidget onResult={onResult} scanLabel={upper(s.scanQrCode)} />
+        <BarcodePermissionWidget
+          onResult={onResult}
+          scanLabel={upper(s.scanQrCode)}
+          leaving={leaving}
+        />
         <ScanSquare />
       </View>
     </View>
   );
 }
 
+/**
+ * True from the moment the page starts to leave (popped with a code, or by the back button or
+ * gesture), while it may still be drawn as it slides out.
+ */
+function usePageLeaving(closed: RefObject<boolean>): boolean {
+  const navigation = useNavigation();
+  const [leaving, setLeaving] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closed.current = true;
+        setLeaving(true);
+      }),
+    [navigation, closed],
+  );
+  return leaving;
+}
+
+interface ScannerProps {
+  readonly onResult: (text: string) => void;
+  readonly leaving: boolean;
+}
+
 /** The scanner once the camera is granted; until then a button that asks again. */
 function BarcodePermissionWidget({
   onResult,
   scanLabel,
-}: {
-  readonly onResult: (text: string) => void;
-  readonly scanLabel: string;
-}) {
+  leaving,
+}: ScannerProps & { readonly scanLabel: string }) {
   const [granted, setGranted] = useState(false);
   const mounted = useRef(true);
   const requestPermission = () => {
@@ -90,7 +109,7 @@ function BarcodePermissionWidget({
     };
     // Asked once when the page opens; the button asks again.
   }, []);
-  if (granted) return <BarcodeScannerWidget onResult={onResult} />;
+  if (granted) return <BarcodeScannerWidget onResult={onResult} leaving={leaving} />;
   return (
     <View style={styles.centre}>
       <Pressable
@@ -106,21 +125,26 @@ function BarcodePermissionWidget({
 }
 
 /**
- * Starts the camera once the scanner view stands (on iOS a second later) and stops it when
- * the page goes; a start still due then never comes.
+ * Starts the camera once the scanner view stands (on iOS a second later) and stops it as the
+ * page leaves; a start still due then never comes.
  */
-function BarcodeScannerWidget({ onResult }: { readonly onResult: (text: string) => void }) {
+function BarcodeScannerWidget({ onResult, leaving }: ScannerProps) {
   const [cameraOn, setCameraOn] = useState(false);
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    live.current = true;
-    return () => {
+    live.current = !leaving;
+    if (leaving) clearTimeout(timer.current);
+  }, [leaving]);
+  useEffect(
+    () => () => {
       live.current = false;
       clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
   const onViewCreated = () => {
+    if (!live.current) return;
     if (Platform.OS !== 'ios') {
       setCameraOn(true);
       return;
@@ -132,7 +156,7 @@ function BarcodeScannerWidget({ onResult }: { readonly onResult: (text: string) 
   const Scanner = scannerView;
   return (
     <View style={StyleSheet.absoluteFill} testID="scan-qr-code-scanner">
-      <Scanner active={cameraOn} onViewCreated={onViewCreated} onCode={onResult} />
+      <Scanner active={cameraOn && !leaving} onViewCreated={onViewCreated} onCode={onResult} />
     </View>
   );
 }
@@ -177,19 +201,6 @@ const markThickness = 6;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColours.background },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: WidgetColours.textDarkGrey,
-  },
-  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    color: WidgetColours.white,
-    fontFamily: FontFamilies.medium,
-    fontSize: 20,
-    textAlign: 'center',
-  },
   body: { flex: 1, backgroundColor: '#000000DD' },
   centre: {
     position: 'absolute',
