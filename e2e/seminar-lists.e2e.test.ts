@@ -31,7 +31,19 @@ async function openHome(): Promise<Page> {
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
+  await standsStill(page.getByTestId('home-overview'));
   return page;
+}
+
+/** The home page grows into place; a drag is aimed only once it stands still. */
+async function standsStill(view: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = JSON.stringify(await view.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function openSeminarTab(page: Page): Promise<Locator> {

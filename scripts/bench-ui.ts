@@ -6,9 +6,10 @@ import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
 import { secondStartHome } from './bench-ui/second-start-home';
+import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
 
-const figures: readonly UiFigure[] = [secondStartHome];
+const figures: readonly UiFigure[] = [secondStartHome, seminarTab];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -4,10 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
-import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
-import { EmptyText } from './empty-text';
+import {
+  CatalogueListContent,
+  sharedBuilders,
+  type CatalogueListSource,
+} from './catalogue-list-content';
+import { CatalogueRow, type ListRecord } from './catalogue-row';
 import { ImageTitle } from './image-title';
-import { ListLoading } from './list-loading';
 import { ListTitleBar } from './list-title-bar';
 
 /** The builders a catalogue tab's rows are made of, with the tab's star handler bound. */
@@ -30,10 +33,10 @@ export interface BaseListBuilders {
   buildListLoading(): ReactElement;
 }
 
-export interface BaseListStateProps<H extends ChangeNotifier, Item> extends CatalogueListSource<
-  H,
-  Item
-> {
+export interface BaseListStateProps<
+  H extends ChangeNotifier,
+  Item extends ListRecord,
+> extends CatalogueListSource<H, Item> {
   readonly keyOf: (item: Item) => string;
   /** One row; the tab builds it from the builders. */
   readonly buildListItem: (
@@ -73,8 +76,7 @@ export function baseListBuilders(onFavoriteClicked: (index: number) => void): Ba
         title={title}
       />
     ),
-    buildEmptyText: (text) => <EmptyText text={text} />,
-    buildListLoading: () => <ListLoading />,
+    ...sharedBuilders,
   };
 }
 
@@ -85,7 +87,7 @@ const nothing = () => {};
  * pull-to-refresh list with load-more, one row per item. The home page keeps the tab
  * mounted while another tab shows, so it keeps its state and scroll position.
  */
-export function BaseListState<H extends ChangeNotifier, Item>({
+export function BaseListState<H extends ChangeNotifier, Item extends ListRecord>({
   holder,
   selectList,
   noSearchResultText,
@@ -105,12 +107,19 @@ export function BaseListState<H extends ChangeNotifier, Item>({
         holder={holder}
         selectList={selectList}
         noSearchResultText={noSearchResultText}
-        buildList={(list, version) => (
+        buildList={(list) => (
           <RefreshableList
             data={list}
-            extraData={version}
             keyOf={keyOf}
-            renderItem={(_item, index) => buildListItem(list, index, builders)}
+            renderItem={(item, index) => (
+              <CatalogueRow
+                holder={holder}
+                item={item}
+                index={index}
+                deps={[builders]}
+                build={() => buildListItem(list, index, builders)}
+              />
+            )}
             onRefresh={reload}
             onLoadMore={loadMore}
             testID={testID === undefined ? undefined : `${testID}-list`}

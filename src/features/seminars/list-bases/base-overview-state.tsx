@@ -5,16 +5,19 @@ import { Log } from '../../../framework/log/log';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { useS } from '../../../texts/localization-scope';
-import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
-import { EmptyText } from './empty-text';
+import {
+  CatalogueListContent,
+  sharedBuilders,
+  type CatalogueListSource,
+} from './catalogue-list-content';
+import { CatalogueRow, type ListRecord } from './catalogue-row';
 import { ListItemBar } from './list-item-bar';
 import { ListItemImage } from './list-item-image';
 import { ListItemNumber, ListItemTitle } from './list-item-title';
-import { ListLoading } from './list-loading';
 import { ListLook } from './list-look';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** The builders a strip's cards are made of, with the strip's star handler bound. */
 export interface BaseOverviewBuilders {
@@ -48,10 +51,10 @@ export interface StripMetrics {
   readonly scrollOffset: ValueNotifier<number>;
 }
 
-export interface BaseOverviewStateProps<H extends ChangeNotifier, Item> extends CatalogueListSource<
-  H,
-  Item
-> {
+export interface BaseOverviewStateProps<
+  H extends ChangeNotifier,
+  Item extends ListRecord,
+> extends CatalogueListSource<H, Item> {
   /** The section title, shown upper-case. */
   readonly title: string;
   readonly hint: string;
@@ -112,8 +115,7 @@ export function baseOverviewBuilders(
     ),
     buildListItemTitle: (title) => <ListItemTitle title={title} />,
     buildListItemNumber: (item) => <ListItemNumber item={item} />,
-    buildEmptyText: (text) => <EmptyText text={text} />,
-    buildListLoading: () => <ListLoading />,
+    ...sharedBuilders,
   };
 }
 
@@ -124,7 +126,7 @@ const nothing = () => {};
  * ansehen", the hint, and the holder's list as cards in a 360-high strip that loads more at
  * its end. Pulling down belongs to the overview around it, not to the strip.
  */
-export function BaseOverviewState<H extends ChangeNotifier, Item>({
+export function BaseOverviewState<H extends ChangeNotifier, Item extends ListRecord>({
   holder,
   selectList,
   noSearchResultText,
@@ -164,14 +166,21 @@ export function BaseOverviewState<H extends ChangeNotifier, Item>({
           onBuild={
             buildLogTag === undefined ? undefined : (shown) => Log.p(`build ${shown}`, buildLogTag)
           }
-          buildList={(list, version) => (
+          buildList={(list) => (
             <RefreshableList
               data={list}
-              extraData={version}
               horizontal
               bounces
               keyOf={keyOf}
-              renderItem={(_item, index) => buildListItem(list, index, builders, metrics)}
+              renderItem={(item, index) => (
+                <CatalogueRow
+                  holder={holder}
+                  item={item}
+                  index={index}
+                  deps={[builders, metrics]}
+                  build={() => buildListItem(list, index, builders, metrics)}
+                />
+              )}
               onLoadMore={loadMore}
               onScrollOffset={(offset) => {
                 scrollOffset.value = offset;
