@@ -12,7 +12,7 @@ export const seedProfessionalGroups = [
   { id: 'RA', name: 'Rechtsanwältin/Rechtsanwalt' },
   { id: 'RAA', name: 'Rechtsanwaltsanwärterin/Rechtsanwaltsanwärter' },
   { id: 'KM', name: 'Kanzleimitarbeiterin/Kanzleimitarbeiter' },
-  { id: 'SO', name: 'Sonstige' },
+  { id: '8', name: 'Sonstige Berufsgruppe' },
 ];
 
 export const seedBarAssociations = [

@@ -37,6 +37,11 @@ export class RepositoryDb {
     return this.db.getBookingData();
   }
 
+  /** Stores the form under its key, or copies it into the form already stored there. */
+  addBookingData(data: BookingData): Promise<BookingData> {
+    return this.db.addBookingData(data);
+  }
+
   createNewBookingData(): Promise<BookingData> {
     const data = BookingData.empty;
     data.invoiceReceiverIndex = 1;

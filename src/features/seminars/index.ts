@@ -1,6 +1,6 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
-export { BookingProvider } from './booking-provider';
+export { BookingProvider } from './booking/booking-provider';
 
 // The home page's seminar tab and strip.
 export { SeminarListPage } from './seminar-list/seminar-list-page';
