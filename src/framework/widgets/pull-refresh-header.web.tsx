@@ -63,17 +63,24 @@ function WebRefreshControl({ refreshing, onRefresh, style, children }: Props) {
       gesture.startDrag(y, atTop());
       swallowClick = false;
     };
+    // A pull is no text selection: none is made while the header follows the pointer.
+    const selectText = (allowed: boolean) => {
+      node.style.userSelect = allowed ? '' : 'none';
+      if (!allowed) window.getSelection()?.removeAllRanges();
+    };
     const move = (y: number, event: Event) => {
       if (!gesture.isDragging) return;
       const pulled = gesture.moveDrag(y);
       if (pulled > tapSlop) {
+        if (!swallowClick) selectText(false);
         swallowClick = true;
-        if (event.cancelable) event.preventDefault(); // no text selection, no page scroll
+        if (event.cancelable) event.preventDefault(); // no page scroll either
       }
       setDistance(pulled);
     };
     const end = () => {
       if (!gesture.isDragging) return;
+      selectText(true);
       if (gesture.endDrag() === 'refresh') refresh();
       else setDistance(0);
     };

@@ -1,7 +1,9 @@
+import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
+import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
 import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -42,6 +44,10 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingSeminarList': cupertinoRoute((args) => (
+    <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
+  )),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */

@@ -1,0 +1,140 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { withAppInChromium } from './fixtures/app-in-chromium';
+import { storeLogin } from './fixtures/box-probe-page';
+
+const app = withAppInChromium();
+const server = () => app.server();
+let context: BrowserContext;
+
+beforeEach(async () => {
+  server().backend.log.clear();
+  server().backend.faults.clear();
+  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+const catalogueRequests = () => server().backend.log.forPath('/2.0.0/seminar');
+const seminarOffsets = () =>
+  catalogueRequests()
+    .filter((r) => r.query.some(([k, v]) => k === 'seminartyp' && v === 'Präsenzseminar'))
+    .map((r) => r.query.find(([k]) => k === 'offset')?.[1]);
+const wartung = { kind: 'status', status: 500, body: { message: 'Wartung' } } as const;
+
+async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A returning user's start: the intro was shown, so the splash opens the home page. */
+async function openHome(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(server().url);
+  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function openSeminarTab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  const tab = page.getByTestId('seminar-list');
+  await tab.getByTestId('seminar-row-0').waitFor();
+  return tab;
+}
+
+/** Pulls a list down by dragging with the mouse from near its top. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the list is not shown');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 150, { steps: 6 });
+  await page.mouse.move(x, box.y + 330, { steps: 6 });
+  await page.mouse.up();
+}
+
+const checked = (star: Locator) => star.getAttribute('aria-checked');
+
+test('the seminar tab asks for offsets 0, 20 and 40 while it scrolls, shows 48 rows and then asks no more', async () => {
+  const page = await openHome();
+  const tab = await openSeminarTab(page);
+  expect(seminarOffsets()).toEqual(['0']);
+  const box = await tab.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 40 && (await tab.getByTestId('seminar-row-47').count()) === 0; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await tab.getByTestId('seminar-row-47').waitFor();
+  // At the end, further turns of the wheel ask for nothing.
+  for (let turn = 0; turn < 5; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(500);
+  expect(seminarOffsets()).toEqual(['0', '20', '40']);
+  expect(await tab.getByTestId('seminar-row-48').count()).toBe(0);
+});
+
+test('a pull of the seminar tab that fails keeps the rows and shows the error', async () => {
+  const page = await openHome();
+  const tab = await openSeminarTab(page);
+  const firstTitle = await tab.getByTestId('seminar-row-0').innerText();
+  const rowsShown = await tab.locator('[data-testid^="seminar-row-"]').count();
+  server().backend.log.clear();
+  server().backend.faults.inject('/2.0.0/seminar', { ...wartung, once: true });
+  await pullDown(page, tab);
+  await page.getByText('Wartung').waitFor();
+  expect(seminarOffsets()).toEqual(['0']);
+  expect(await tab.getByTestId('seminar-row-0').innerText()).toBe(firstTitle);
+  expect(await tab.locator('[data-testid^="seminar-row-"]').count()).toBe(rowsShown);
+});
+
+test('a pull of the overview that fails shows nothing and keeps the strips', async () => {
+  const page = await openHome();
+  const strip = page.getByTestId('seminar-overview');
+  await strip.getByTestId('seminar-card-0').waitFor();
+  server().backend.log.clear();
+  server().backend.faults.inject('/2.0.0/seminar', wartung);
+  await pullDown(page, page.getByTestId('home-overview'));
+  await waitUntil(() => catalogueRequests().length === 3, 'the three catalogue reloads');
+  await page.waitForTimeout(1000);
+  expect(await page.getByText('Wartung').count()).toBe(0);
+  expect(await strip.getByTestId('seminar-card-0').isVisible()).toBe(true);
+});
+
+test('logged in: the star marks the seminar (POST merkliste, toast, filled star); a failed mark leaves the star', async () => {
+  await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
+  const page = await openHome();
+  const tab = await openSeminarTab(page);
+  const first = tab.getByTestId('favorite-star-0');
+  await first.waitFor();
+  expect(await checked(first)).toBe('false');
+
+  await first.click();
+  await page.getByText('Zur Merkliste hinzugefügt').waitFor();
+  const marks = server().backend.log.forPath('/2.0.0/merkliste');
+  expect(marks.map((r) => r.method)).toEqual(['POST']);
+  expect(await checked(first)).toBe('true');
+
+  server().backend.faults.inject('/2.0.0/merkliste', { ...wartung, method: 'POST' });
+  const second = tab.getByTestId('favorite-star-1');
+  expect(await checked(second)).toBe('false');
+  await second.click();
+  await page.getByText('Wartung').waitFor();
+  expect(server().backend.log.forPath('/2.0.0/merkliste')).toHaveLength(2);
+  expect(await checked(second)).toBe('false');
+});
+
+test('nobody logged in: the rows have no star', async () => {
+  const page = await openHome();
+  const tab = await openSeminarTab(page);
+  expect(await tab.getByTestId('favorite-star-0').count()).toBe(0);
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildBackButton } from '../../../framework/widgets/back-button';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
+import { useS } from '../../../texts/localization-scope';
+import { DetailColours, upper } from '../detail-blocks/detail-look';
+
+interface Props {
+  /** Opens the side menu; without it the bar has no menu button. */
+  readonly onMenu?: () => void;
+}
+
+/** Back button, "SEMINARDETAILS" centred, and the menu button where the page has a side menu. */
+export function SeminarAppBar({ onMenu }: Props) {
+  const s = useS();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="seminar-app-bar">
+      <View style={styles.side}>{buildBackButton()}</View>
+      <Text style={styles.title} numberOfLines={1}>
+        {upper(s.seminarDetails)}
+      </Text>
+      <View style={styles.side}>
+        {onMenu !== undefined && (
+          <Pressable
+            role="button"
+            aria-label="Menü"
+            hitSlop={8}
+            onPress={onMenu}
+            testID="seminar-menu-button"
+          >
+            <MaterialSymbol name="menu" size={26} color={DetailColours.white} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: DetailColours.textDarkGrey, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    color: DetailColours.white,
+    fontFamily: FontFamilies.medium,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+});
