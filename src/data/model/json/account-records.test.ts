@@ -223,12 +223,15 @@ describe('reference records', () => {
     },
   );
 
-  test('countries are equal by id, and only to countries', () => {
-    const at = JsonCountry.fromJson({ id: 'AT', name: 'Österreich' });
-    expect(at.equals(JsonCountry.fromJson({ id: 'AT', name: 'Austria' }))).toBe(true);
-    expect(at.equals(JsonCountry.fromJson({ id: 'DE', name: 'Österreich' }))).toBe(false);
-    expect(at.equals(JsonBarAssociation.fromJson({ id: 'AT', name: 'Österreich' }))).toBe(false);
-  });
+  test.each([JsonCountry, JsonProfessionalGroup])(
+    '%p records are equal by id, and only to their own kind',
+    (type) => {
+      const at = type.fromJson({ id: 'AT', name: 'Österreich' });
+      expect(at.equals(type.fromJson({ id: 'AT', name: 'Austria' }))).toBe(true);
+      expect(at.equals(type.fromJson({ id: 'DE', name: 'Österreich' }))).toBe(false);
+      expect(at.equals(JsonBarAssociation.fromJson({ id: 'AT', name: 'Österreich' }))).toBe(false);
+    },
+  );
 
   test('small records read their keys', () => {
     expect(JsonSeminarTheme.fromJson({ id: 'T1', name: 'Steuerrecht' })).toMatchObject({

@@ -1,7 +1,7 @@
 import { IdNameRecord, idOf, nameOf } from './id-name-record';
 import type { JsonMap } from './json-map';
 
-/** A professional group of the registration and booking forms. */
+/** A professional group of the registration and booking forms; groups are the same when their ids are. */
 export class JsonProfessionalGroup extends IdNameRecord {
   static readonly empty = new JsonProfessionalGroup('', '');
 
@@ -10,5 +10,9 @@ export class JsonProfessionalGroup extends IdNameRecord {
     return map == null
       ? JsonProfessionalGroup.empty
       : new JsonProfessionalGroup(idOf(map), nameOf(map));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof JsonProfessionalGroup && other.id === this.id;
   }
 }

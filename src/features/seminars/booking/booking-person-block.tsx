@@ -1,0 +1,209 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { Gender } from '../../../data/model/enum/gender';
+import type { JsonCountry } from '../../../data/model/json/json-country';
+import type { JsonProfessionalGroup } from '../../../data/model/json/json-professional-group';
+import { Log, textOf } from '../../../framework/log/log';
+import { useSelector } from '../../../framework/state/use-selector';
+import { useHolder, useHolderSelector } from '../../../framework/viewmodel/holder-scope';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { useS } from '../../../texts/localization-scope';
+import { AddressFields } from './address-fields';
+import {
+  FREE_TEXT_GROUP_ID,
+  freeTextGroupRule,
+  nameRule,
+  requiredChoiceRule,
+} from './booking-field-rules';
+import { BookingPersonForm } from './booking-person-form';
+import { BookingProvider } from './booking-provider';
+import { focusRefs, type FocusRef } from './focus-refs';
+import { FormDropdownField } from './form-dropdown-field';
+import { FormGap } from './form-gap';
+import { FormHeading } from './form-heading';
+import { FormTextField } from './form-text-field';
+import { FurtherEmailField } from './further-email-field';
+import { namedItems } from './named-items';
+import { PhoneFields } from './phone-fields';
+
+export interface BookingPersonBlockProps {
+  /** The page's booking signal: on each event the block writes `BookingProvider.personData`. */
+  readonly bookingSubject: Observable<unknown>;
+}
+
+const genderItems: ItemsLoader<Gender> = () =>
+  Promise.resolve(Gender.values.map((value) => ({ value, child: value.name })));
+
+const focusNames = [
+  'groupText',
+  'title',
+  'titleSuffix',
+  'street',
+  'postcode',
+  'city',
+  'phone',
+  'fax',
+  'mobile',
+  'furtherEmail',
+] as const;
+type FocusRefs = Record<(typeof focusNames)[number], FocusRef>;
+
+/**
+ * The person part of the booking form. It fills itself from the stored form when it starts
+ * (texts at once, country and group when their lists arrive) and writes its values into the
+ * holder on each booking signal. The names are the profile's and cannot be edited here.
+ */
+export function BookingPersonBlock({ bookingSubject }: BookingPersonBlockProps) {
+  const s = useS();
+  const provider = useHolder(BookingProvider);
+  const [form] = useState(() => new BookingPersonForm(provider.bookingData));
+  const [loaders] = useState(() => ({
+    countries: namedItems<JsonCountry>(() => provider.loadCountries()),
+    groups: namedItems<JsonProfessionalGroup>(() => provider.loadProfessionalGroups()),
+  }));
+  const [refs] = useState(() => focusRefs(focusNames));
+
+  useEffect(() => {
+    const subscription = bookingSubject.subscribe(() => {
+      provider.personData = form.personData();
+    });
+    return () => subscription.unsubscribe();
+  }, [bookingSubject, provider, form]);
+  useEffect(() => {
+    form.restoreChoices(provider).catch((error: unknown) => {
+      Log.e(`[BookingPersonBlock.initBookingData] catchError error: ${textOf(error)}`);
+    });
+  }, [form, provider]);
+
+  return (
+    <View testID="booking-person-block">
+      <FormHeading text={s.personData} />
+      <Text style={styles.hint}>{s.pleaseEnter}</Text>
+      <FormGap>
+        <FormDropdownField
+          choice={form.professionalGroup}
+          label={s.iam}
+          itemsLoader={loaders.groups}
+          rule={requiredChoiceRule(s.invalidProfessionalGroup)}
+          testID="person-group"
+        />
+      </FormGap>
+      <FreeTextGroupField form={form} refs={refs} />
+      <FormGap>
+        <FormDropdownField
+          choice={form.gender}
+          label={s.gender}
+          itemsLoader={genderItems}
+          rule={requiredChoiceRule(s.invalidGender)}
+          testID="person-gender"
+        />
+      </FormGap>
+      <FormGap>
+        <FormTextField
+          controller={form.title}
+          label={s.title}
+          maxLength={50}
+          inputRef={refs.title}
+          next={refs.titleSuffix}
+        />
+      </FormGap>
+      <FormGap>
+        <FormTextField
+          controller={form.titleSuffix}
+          label={s.trailingTitle}
+          maxLength={50}
+          inputRef={refs.titleSuffix}
+          next={refs.street}
+        />
+      </FormGap>
+      <FormGap>
+        <FormTextField
+          controller={form.firstName}
+          label={s.firstName}
+          maxLength={50}
+          keyboard="name"
+          rule={nameRule(s.invalidName)}
+          readOnly
+        />
+      </FormGap>
+      <FormGap>
+        <FormTextField
+          controller={form.lastName}
+          label={s.lastName}
+          maxLength={50}
+          keyboard="name"
+          rule={nameRule(s.invalidName)}
+          readOnly
+        />
+      </FormGap>
+      <PersonAddress form={form} refs={refs} countries={loaders.countries} />
+      <PhoneFields numbers={form} phoneRequired refs={refs} afterMobile={refs.furtherEmail} />
+      <FormGap>
+        <FurtherEmailField form={form} inputRef={refs.furtherEmail} />
+      </FormGap>
+      <FormGap>
+        <FormTextField controller={form.remark} label={s.annotation} maxLength={500} lines={6} />
+      </FormGap>
+    </View>
+  );
+}
+
+/** Under the group dropdown, and only while the free-text group is chosen. */
+function FreeTextGroupField({
+  form,
+  refs,
+}: {
+  readonly form: BookingPersonForm;
+  readonly refs: FocusRefs;
+}) {
+  const s = useS();
+  const groupId = useSelector(form.professionalGroup, (g) => g.value?.id ?? '');
+  if (groupId !== FREE_TEXT_GROUP_ID) return null;
+  return (
+    <FormGap>
+      <FormTextField
+        controller={form.professionalGroupText}
+        label={s.professionalGroupMandatory}
+        maxLength={100}
+        rule={freeTextGroupRule(s.invalidProfessionalGroup, () => form.professionalGroup.value?.id)}
+        inputRef={refs.groupText}
+        next={refs.title}
+      />
+    </FormGap>
+  );
+}
+
+/** The address is mandatory, with the asterisk labels, while the invoice goes to the person. */
+function PersonAddress({
+  form,
+  refs,
+  countries,
+}: {
+  readonly form: BookingPersonForm;
+  readonly refs: FocusRefs;
+  readonly countries: ItemsLoader<JsonCountry>;
+}) {
+  const mandatory = useHolderSelector(BookingProvider, (p) => p.personAddressMandatory);
+  return (
+    <AddressFields
+      address={form}
+      mandatory={mandatory}
+      countries={countries}
+      refs={refs}
+      countryTestID="person-country"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    marginTop: 6,
+    fontFamily: FontFamilies.light,
+    fontSize: 14,
+    color: WidgetColours.textDarkGrey,
+  },
+});
