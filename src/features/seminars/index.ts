@@ -1,6 +1,7 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking/booking-provider';
+export { BookingPage, type BookingPageProps } from './booking/booking-page';
 
 // The home page's seminar tab and strip.
 export { SeminarListPage } from './seminar-list/seminar-list-page';
@@ -57,6 +58,10 @@ export { DetailsDrawerSlot, type RenderDrawer } from './seminar-details/details-
 
 // Cancellation and rebooking of a booking.
 export { RebookingPage } from './rebooking/rebooking-page';
+export {
+  RebookingParticipantPage,
+  type RebookingParticipantPageProps,
+} from './rebooking/rebooking-participant-page';
 export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,

@@ -1,9 +1,19 @@
-import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
+import {
+  BookingPage,
+  RebookingPage,
+  RebookingParticipantPage,
+  RebookingSeminarListPage,
+} from '../../features/seminars';
 import { HomePage } from '../home/home-page';
 import { IntroPage } from '../intro/intro-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
+import { BookingArguments } from './booking-arguments';
+import {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+} from './rebooking-arguments';
 import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -44,7 +54,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingParticipant': cupertinoRoute((args) => (
+    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+  )),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
   )),

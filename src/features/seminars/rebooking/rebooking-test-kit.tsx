@@ -36,12 +36,14 @@ export interface Opened {
 
 /**
  * The app's navigator on a start page "/home" that opens `name` with `args` on a tap of
- * "öffnen"; the pages of the route table stand above it.
+ * "öffnen"; the pages of the route table stand above it. The user holder holds nobody
+ * unless one is given.
  */
 export async function renderOpener(
   name: string,
   args: unknown,
   seminarProvider = new SeminarProvider(),
+  userProvider: ChangeNotifier = new ChangeNotifier(),
 ): Promise<Opened> {
   const opened: Opened = { answer: 'open' };
   function Start() {
@@ -61,7 +63,7 @@ export async function renderOpener(
     seminarProvider,
     podcastProvider: new PodcastProvider(),
     webcastProvider: new WebcastProvider(),
-    userProvider: new ChangeNotifier(),
+    userProvider,
     hyphenatorProvider: new ChangeNotifier(),
     pushProvider: new ChangeNotifier(),
     feedback: ToastUtils,
