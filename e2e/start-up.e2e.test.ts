@@ -46,6 +46,9 @@ test('first start: the logo, the spinner from about 1.5 s, the intro after 3 s; 
   expect(spinner - splash).toBeGreaterThanOrEqual(1400);
   expect(intro - splash).toBeGreaterThanOrEqual(floorMs);
   expect(await page.getByTestId('splash-page').count()).toBe(0);
+  // The splash has registered the app's font families (the browser fetches each on first use).
+  const fonts = await page.evaluate(`[...document.fonts].map((f) => f.family)`);
+  expect(fonts).toEqual(expect.arrayContaining(['Light', 'Medium', 'Bold']));
 
   await currentDotIs(page, 0);
   await page.getByTestId('intro-next').click();

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { de } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { de } from 'date-fns/locale/de';
 
 type CatalogueEntry = string | ((...values: string[]) => string);
 type Catalogue = Readonly<Record<string, CatalogueEntry>>;

@@ -54,7 +54,6 @@ export {
   type SeminarDetailsPageProps,
 } from './seminar-details/seminar-details-page';
 export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
-export { DetailsDrawerSlot, type RenderDrawer } from './seminar-details/details-drawer-slot';
 
 // Cancellation and rebooking of a booking.
 export { RebookingPage } from './rebooking/rebooking-page';

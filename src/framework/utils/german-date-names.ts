@@ -1,4 +1,4 @@
-import { de } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
 
 // The names come from date-fns' own German tables, not from the engine's Intl data,
 // which Hermes may lack.

@@ -10,6 +10,7 @@ import {
 
 import { SizeUtils } from '../../framework/utils/size-utils';
 import type { PageVisibility } from '../../framework/widgets/page-visibility-resolver';
+import { FontFamilies } from '../../framework/widgets/font-families';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { introPictureAspect } from './intro-pages';
 
@@ -115,8 +116,16 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', justifyContent: 'flex-start' },
   block: { alignItems: 'center' },
   titleBlock: { paddingTop: 16 },
-  title: { color: WidgetColours.textDarkGrey, fontFamily: 'Medium', textAlign: 'center' },
-  message: { color: WidgetColours.textDarkGrey, fontFamily: 'Light', textAlign: 'center' },
+  title: {
+    color: WidgetColours.textDarkGrey,
+    fontFamily: FontFamilies.medium,
+    textAlign: 'center',
+  },
+  message: {
+    color: WidgetColours.textDarkGrey,
+    fontFamily: FontFamilies.light,
+    textAlign: 'center',
+  },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pictureBox: { overflow: 'hidden' },
 });

@@ -18,6 +18,7 @@ import { Log, textOf } from '../../framework/log/log';
 import { usePageContext } from '../../framework/viewmodel/page-context';
 import { Curves } from '../../framework/widgets/animation-tracks';
 import { PageTransformer } from '../../framework/widgets/page-transformer';
+import { FontFamilies } from '../../framework/widgets/font-families';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router';
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Medium', fontSize: 16, textAlign: 'center' },
+  label: { fontFamily: FontFamilies.medium, fontSize: 16, textAlign: 'center' },
 });

@@ -4,8 +4,14 @@ import {
   RebookingParticipantPage,
   RebookingSeminarListPage,
 } from '../../features/seminars';
+import { buildDrawer } from '../drawer/build-drawer';
+import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
+import { AgbPage } from '../info/agb-page';
+import { DataProtectionPage } from '../info/data-protection-page';
+import { ImprintPage } from '../info/imprint-page';
 import { IntroPage } from '../intro/intro-page';
+import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { BookingArguments } from './booking-arguments';
@@ -14,7 +20,7 @@ import {
   RebookingParticipantArguments,
   RebookingSeminarListArguments,
 } from './rebooking-arguments';
-import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
+import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -53,8 +59,13 @@ export type RouteName = (typeof routeNames)[number];
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
-  '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
+  '/faqs': cupertinoRoute(() => <FaqsPage />),
+  '/imprint': cupertinoRoute(() => <ImprintPage />),
+  '/agb': cupertinoRoute(() => <AgbPage />),
+  '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
+  '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
   '/rebookingParticipant': cupertinoRoute((args) => (
     <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />

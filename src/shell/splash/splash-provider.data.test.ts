@@ -114,23 +114,25 @@ test('a first start opens the store, sets the names before any call, and waits t
   expect(requests()).toEqual(['GET /morlandeck/app/2.0.0/seminartypen']);
 });
 
-test('a stored login loads the profile and sets up push; the 3 s start after both', async () => {
+test('a stored login loads the profile, then sets up push, which reports the token; then the 3 s', async () => {
   backend().log.clear();
   const token = backend().state.issueToken(sampleUser.id);
   const pushDone = deferred();
+  let loggedInAtPush: boolean | undefined;
   const { provider, timers, userProvider, requests } = start({
     storedToken: token,
     adjust: (s) => {
       const init = s.initPush;
       s.initPush = async (context) => {
+        loggedInAtPush = context.isLoggedIn();
         await init(context);
         await pushDone.promise;
       };
     },
   });
   const done = firstValueFrom(provider.init());
-  await until(() => userProvider.isLoggedIn && messaging.permissionRequests === 1);
-  expect(userProvider.profile?.vorname).toBe('Max');
+  await until(() => requests().includes('POST /morlandeck/app/2.0.0/pushtoken'));
+  expect([loggedInAtPush, userProvider.profile?.vorname]).toEqual([true, 'Max']);
   expect(timers.asked).not.toContain(minimumShowMs);
   pushDone.resolve();
   await until(() => timers.asked.includes(minimumShowMs));
@@ -140,8 +142,10 @@ test('a stored login loads the profile and sets up push; the 3 s start after bot
     expect.arrayContaining([
       'GET /morlandeck/app/2.0.0/seminartypen',
       'GET /morlandeck/app/2.0.0/person',
+      'POST /morlandeck/app/2.0.0/pushtoken',
     ]),
   );
+  expect(backend().log.forPath('/2.0.0/pushtoken')[0]?.body).toContain('fcm-geraet-1');
 });
 
 test('a revoked login fails the start-up at once with the backend answer', async () => {

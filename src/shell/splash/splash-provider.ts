@@ -1,7 +1,9 @@
 import {
   catchError,
   defer,
+  EMPTY,
   forkJoin,
+  merge,
   from,
   map,
   type Observable,
@@ -55,6 +57,22 @@ export interface SplashServices {
   timer(ms: number): Observable<unknown>;
 }
 
+function logInitValuesFailure(error: unknown): void {
+  Log.e(`catchError error: ${textOf(error)}`, 'SplashProvider._initValues');
+}
+
+/** Runs a step nobody waits for when listened to; delivers nothing, not even its failure. */
+function initValuesStep(step: () => void): Observable<never> {
+  return defer(() => {
+    try {
+      step();
+    } catch (error) {
+      logInitValuesFailure(error);
+    }
+    return EMPTY;
+  });
+}
+
 /**
  * The splash's start-up: opens the local store, then loads what the app needs before its
  * first page and decides nothing itself; the page chooses the next page from the outcome.
@@ -88,10 +106,13 @@ export class SplashProvider extends ChangeNotifier {
       this.services.timer(spinnerDelayMs).subscribe(() => (this.showLoading = true));
       const fonts = this.loadFonts();
       return from(this.services.openStore()).pipe(
-        switchMap(() => {
-          this.startInitValues();
-          return forkJoin([this.loadSeminarType(), this.loadProfile(), fonts]);
-        }),
+        switchMap(() =>
+          merge(
+            this.setDisplayNames(),
+            forkJoin([this.loadSeminarType(), this.loadProfile(), fonts]),
+            this.initLaterValues(),
+          ),
+        ),
         map(() => undefined),
         tap({
           next: () => (this.showLoading = false),
@@ -101,22 +122,22 @@ export class SplashProvider extends ChangeNotifier {
     });
   }
 
-  // Nobody waits for these; a failure is only logged.
-  private startInitValues(): void {
-    this.initValues().catch((error: unknown) =>
-      Log.e(`catchError error: ${textOf(error)}`, 'SplashProvider._initValues'),
-    );
+  // The values nobody waits for; a failure is only logged. The display names go in before
+  // any backend call of the splash starts, the badge and the patterns once the calls and the
+  // floor are under way, since reading the patterns holds the page for a moment.
+  private setDisplayNames(): Observable<never> {
+    return initValuesStep(() => setEnumDisplayNames(S.of(this.context)));
   }
 
-  private async initValues(): Promise<void> {
-    // Synchronously, before any backend call of the splash has started.
-    setEnumDisplayNames(S.of(this.context));
-    this.services
-      .removeBadge()
-      .catch((error: unknown) =>
-        Log.e(`catchError error: ${textOf(error)}`, 'SplashProvider._initValues.removeBadge'),
-      );
-    await this.context.hyphenatorProvider.initLoader();
+  private initLaterValues(): Observable<never> {
+    return initValuesStep(() => {
+      this.services
+        .removeBadge()
+        .catch((error: unknown) =>
+          Log.e(`catchError error: ${textOf(error)}`, 'SplashProvider._initValues.removeBadge'),
+        );
+      this.context.hyphenatorProvider.initLoader().catch(logInitValuesFailure);
+    });
   }
 
   private loadSeminarType(): Observable<unknown> {
@@ -128,12 +149,17 @@ export class SplashProvider extends ChangeNotifier {
     );
   }
 
+  // Push is set up once the profile is in: only then does the user count as logged in, and
+  // only a logged-in user's new device token is reported to the backend.
   private loadProfile(): Observable<unknown> {
     return defer(() => {
       const user = this.services.storedUser();
       const steps: Observable<unknown> =
         user !== undefined && user.isLoggedIn
-          ? forkJoin([this.services.loadProfile(this.context), this.initPush()])
+          ? defer(async () => {
+              await this.services.loadProfile(this.context);
+              await this.initPush();
+            })
           : of(undefined);
       return steps.pipe(switchMap(() => this.services.timer(minimumShowMs)));
     });

@@ -57,7 +57,7 @@ function Lecturer({ lecturer }: { readonly lecturer: JsonLecturer }) {
       {lecturer.lebenslauf !== '' && (
         <View style={styles.cv}>
           <ExpandableSection label="Lebenslauf" testID="lecturer-cv">
-            <DetailHtml html={lecturer.lebenslauf} />
+            <DetailHtml html={lecturer.lebenslauf} maxWidth={320} />
           </ExpandableSection>
         </View>
       )}

@@ -36,7 +36,9 @@ export function PriceBlock({ title, priceText, prices }: Props) {
               <Text style={[styles.price, free && styles.free]}>{text}</Text>
               {price.label !== '' && <Text style={styles.label}>{price.label}</Text>}
             </View>
-            {index < prices.length - 1 && <View style={[detailStyles.line, styles.lineGap]} />}
+            {index < prices.length - 1 && (
+              <View style={[detailStyles.line, styles.lineGap]} testID="price-line" />
+            )}
           </Fragment>
         );
       })}

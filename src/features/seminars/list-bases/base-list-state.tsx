@@ -5,6 +5,7 @@ import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
+import { CatalogueRow, type ListRecord } from './catalogue-row';
 import { EmptyText } from './empty-text';
 import { ImageTitle } from './image-title';
 import { ListLoading } from './list-loading';
@@ -30,10 +31,10 @@ export interface BaseListBuilders {
   buildListLoading(): ReactElement;
 }
 
-export interface BaseListStateProps<H extends ChangeNotifier, Item> extends CatalogueListSource<
-  H,
-  Item
-> {
+export interface BaseListStateProps<
+  H extends ChangeNotifier,
+  Item extends ListRecord,
+> extends CatalogueListSource<H, Item> {
   readonly keyOf: (item: Item) => string;
   /** One row; the tab builds it from the builders. */
   readonly buildListItem: (
@@ -85,7 +86,7 @@ const nothing = () => {};
  * pull-to-refresh list with load-more, one row per item. The home page keeps the tab
  * mounted while another tab shows, so it keeps its state and scroll position.
  */
-export function BaseListState<H extends ChangeNotifier, Item>({
+export function BaseListState<H extends ChangeNotifier, Item extends ListRecord>({
   holder,
   selectList,
   noSearchResultText,
@@ -105,12 +106,19 @@ export function BaseListState<H extends ChangeNotifier, Item>({
         holder={holder}
         selectList={selectList}
         noSearchResultText={noSearchResultText}
-        buildList={(list, version) => (
+        buildList={(list) => (
           <RefreshableList
             data={list}
-            extraData={version}
             keyOf={keyOf}
-            renderItem={(_item, index) => buildListItem(list, index, builders)}
+            renderItem={(item, index) => (
+              <CatalogueRow
+                holder={holder}
+                item={item}
+                index={index}
+                deps={[builders]}
+                build={() => buildListItem(list, index, builders)}
+              />
+            )}
             onRefresh={reload}
             onLoadMore={loadMore}
             testID={testID === undefined ? undefined : `${testID}-list`}

@@ -8,6 +8,7 @@ import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mix
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { useS } from '../../../texts/localization-scope';
 import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
+import { CatalogueRow, type ListRecord } from './catalogue-row';
 import { EmptyText } from './empty-text';
 import { ListItemBar } from './list-item-bar';
 import { ListItemImage } from './list-item-image';
@@ -48,10 +49,10 @@ export interface StripMetrics {
   readonly scrollOffset: ValueNotifier<number>;
 }
 
-export interface BaseOverviewStateProps<H extends ChangeNotifier, Item> extends CatalogueListSource<
-  H,
-  Item
-> {
+export interface BaseOverviewStateProps<
+  H extends ChangeNotifier,
+  Item extends ListRecord,
+> extends CatalogueListSource<H, Item> {
   /** The section title, shown upper-case. */
   readonly title: string;
   readonly hint: string;
@@ -124,7 +125,7 @@ const nothing = () => {};
  * ansehen", the hint, and the holder's list as cards in a 360-high strip that loads more at
  * its end. Pulling down belongs to the overview around it, not to the strip.
  */
-export function BaseOverviewState<H extends ChangeNotifier, Item>({
+export function BaseOverviewState<H extends ChangeNotifier, Item extends ListRecord>({
   holder,
   selectList,
   noSearchResultText,
@@ -164,14 +165,21 @@ export function BaseOverviewState<H extends ChangeNotifier, Item>({
           onBuild={
             buildLogTag === undefined ? undefined : (shown) => Log.p(`build ${shown}`, buildLogTag)
           }
-          buildList={(list, version) => (
+          buildList={(list) => (
             <RefreshableList
               data={list}
-              extraData={version}
               horizontal
               bounces
               keyOf={keyOf}
-              renderItem={(_item, index) => buildListItem(list, index, builders, metrics)}
+              renderItem={(item, index) => (
+                <CatalogueRow
+                  holder={holder}
+                  item={item}
+                  index={index}
+                  deps={[builders, metrics]}
+                  build={() => buildListItem(list, index, builders, metrics)}
+                />
+              )}
               onLoadMore={loadMore}
               onScrollOffset={(offset) => {
                 scrollOffset.value = offset;

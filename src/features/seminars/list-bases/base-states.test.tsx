@@ -91,6 +91,38 @@ describe('catalogue tab', () => {
     expect(screen.getByTestId('favorite-star-1').props.accessibilityState.checked).toBe(true);
   });
 
+  test('a further page builds no row again; a notification for one record rebuilds only its row', async () => {
+    const built: string[] = [];
+    const list = seminars(5);
+    holders.seminarProvider.update(list);
+    await renderInContext(
+      holders,
+      <BaseListState
+        holder={holders.seminarProvider}
+        selectList={(p) => p.seminars}
+        noSearchResultText=""
+        keyOf={(s) => s.id}
+        reload={() => Promise.resolve()}
+        loadMore={() => Promise.resolve('more')}
+        onFavoriteClicked={jest.fn()}
+        buildListItem={(l, index) => {
+          built.push(l[index]!.id);
+          return <Text>{l[index]!.name}</Text>;
+        }}
+      />,
+    );
+    expect(built).toHaveLength(5);
+    built.length = 0;
+    await act(async () => holders.seminarProvider.update([...list, ...seminars(3, 6)]));
+    expect(built).toEqual(['S1006', 'S1007', 'S1008']);
+    built.length = 0;
+    await act(async () => {
+      list[2]!.isMarked = true;
+      holders.seminarProvider.updateItem(list[2]!);
+    });
+    expect(built).toEqual(['S1003']);
+  });
+
   test('pulling down reloads, the end loads more, the star calls the tab with its row', async () => {
     const reload = jest.fn(() => Promise.resolve());
     const loadMore = jest.fn(() => Promise.resolve<LoadMoreOutcome>('more'));

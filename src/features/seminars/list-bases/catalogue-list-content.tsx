@@ -18,9 +18,8 @@ export interface CatalogueListSource<H extends ChangeNotifier, Item> {
 /**
  * What every catalogue tab and strip shows of its holder's list: the loading indicator while
  * it is absent, the no-result text for an empty home-search result, else the list itself
- * (an empty catalogue included). The holder's records are changed in place, so the view
- * rebuilds on every notification, whether or not the list object changed; `version` tells
- * the virtualised list to rebuild its rows too.
+ * (an empty catalogue included). It rebuilds on every notification of the holder, whether
+ * or not the list object changed; the rows follow their records themselves.
  */
 export function CatalogueListContent<H extends ChangeNotifier, Item>({
   holder,
@@ -29,10 +28,10 @@ export function CatalogueListContent<H extends ChangeNotifier, Item>({
   buildList,
   onBuild,
 }: CatalogueListSource<H, Item> & {
-  readonly buildList: (list: readonly Item[], version: number) => ReactElement;
+  readonly buildList: (list: readonly Item[]) => ReactElement;
   readonly onBuild?: (shown: 'loading' | 'empty' | 'list') => void;
 }) {
-  const version = useSelector(holder, (h) => h.version);
+  useSelector(holder, (h) => h.version);
   const list = selectList(holder);
   if (list === undefined) {
     onBuild?.('loading');
@@ -43,5 +42,5 @@ export function CatalogueListContent<H extends ChangeNotifier, Item>({
     return <EmptyText text={noSearchResultText} />;
   }
   onBuild?.('list');
-  return buildList(list, version);
+  return buildList(list);
 }

@@ -43,7 +43,7 @@ export function RebookingSeminarCard({ seminar, onPick, testID }: Props) {
       <Text style={styles.name} numberOfLines={5} ellipsizeMode="tail">
         {seminar.vollerName}
       </Text>
-      <Text style={[styles.light, styles.number]}>
+      <Text style={[styles.light, styles.number]} testID="replacement-seminar-number">
         {`${s.seminarNumber}: ${seminar.seminarnumber}`}
       </Text>
       <Pressable role="button" onPress={pick} style={styles.button}>

@@ -5,6 +5,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { buildInvoiceItem } from '../../../framework/widgets/invoice-card';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
+import { startSeminarCheckin } from '../../../shell/qrcode';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
@@ -12,7 +13,7 @@ import { ExpandableCard } from '../detail-blocks/expandable-card';
 import { openPdf } from '../detail-blocks/open-pdf';
 import { DetailButton } from './detail-button';
 import { EntryRow } from './entry-row';
-import { startScanQrCode, startSeminarRebooking } from './seminar-actions';
+import { startSeminarRebooking } from './seminar-actions';
 import { isInCheckinWindow } from './seminar-dates';
 import { SeminarMarkButton } from './seminar-mark-button';
 import { useSeminarDetails } from './use-seminar-details';
@@ -83,7 +84,12 @@ function CheckinButton() {
       kind="primary"
       label={s.checkinSeminar}
       icon="qr_code"
-      onPress={() => void startScanQrCode(context, s, holder)}
+      onPress={() =>
+        void startSeminarCheckin(context, {
+          checkin: (code) => holder.checkin(code),
+          logLabel: '[BookedBlock.checkinSeminar]',
+        })
+      }
       testID="seminar-checkin-button"
     />
   );

@@ -1,11 +1,8 @@
-import { ApiResponse } from '../../../data/api/api-response';
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { InvoiceReceiver } from '../../../data/model/enum/invoice-receiver';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
-import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
-import { PermissionHandler } from '../../../framework/permission/permission-handler';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
@@ -67,31 +64,6 @@ export async function bookSeminar(
   }
 }
 
-/**
- * Sends a scanned check-in code under the loading dialog: the fixed success text, or the
- * fixed failure text for any refusal of the backend.
- */
-export function checkinSeminar(
-  context: PageContext,
-  s: S,
-  holder: SeminarDetailsProvider,
-  code: string,
-): void {
-  const dialog = LoadingDialog.instance;
-  dialog.showLoading(context, true);
-  holder.checkin(code).subscribe({
-    next: () => {
-      dialog.showLoading(context, false);
-      ToastUtils.showSuccess(s.qrCodeScanned);
-    },
-    error: (error: unknown) => {
-      Log.e(`[BookedBlock.checkinSeminar] catchError error: ${textOf(error)}`);
-      dialog.showLoading(context, false);
-      if (error instanceof ApiResponse) ToastUtils.showError(s.qrCodeScannedFailed);
-    },
-  });
-}
-
 /** The booking may be rebooked or cancelled: the cancellation and rebooking page. */
 export async function startSeminarRebooking(
   context: PageContext,
@@ -140,22 +112,4 @@ export async function startSeminarRebooking(
       s.cancelBookingSuccessMessage(...values),
     );
   }
-}
-
-/**
- * The check-in: login, camera permission, the scanner, then the scanned code to the
- * backend. Leaving any step without its answer ends the action silently.
- */
-export async function startScanQrCode(
-  context: PageContext,
-  s: S,
-  holder: SeminarDetailsProvider,
-): Promise<void> {
-  if (!context.userProvider.isLoggedIn) {
-    void NaviRouter.navigateTo(context, '/login');
-    return;
-  }
-  if (!(await PermissionHandler.requestCameraPermission())) return;
-  const code = await NaviRouter.navigateTo<string>(context, '/qr_code');
-  if (typeof code === 'string' && code !== '') checkinSeminar(context, s, holder, code);
 }

@@ -1,19 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildBackButton } from '../../../framework/widgets/back-button';
 import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { useS } from '../../../texts/localization-scope';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
 
 interface Props {
-  /** Opens the side menu; without it the bar has no menu button. */
-  readonly onMenu?: () => void;
+  /** The side menu's button; the loading page has none. */
+  readonly menuButton?: ReactNode;
 }
 
 /** Back button, "SEMINARDETAILS" centred, and the menu button where the page has a side menu. */
-export function SeminarAppBar({ onMenu }: Props) {
+export function SeminarAppBar({ menuButton }: Props) {
   const s = useS();
   const { top } = useSafeAreaInsets();
   return (
@@ -22,19 +22,7 @@ export function SeminarAppBar({ onMenu }: Props) {
       <Text style={styles.title} numberOfLines={1}>
         {upper(s.seminarDetails)}
       </Text>
-      <View style={styles.side}>
-        {onMenu !== undefined && (
-          <Pressable
-            role="button"
-            aria-label="Menü"
-            hitSlop={8}
-            onPress={onMenu}
-            testID="seminar-menu-button"
-          >
-            <MaterialSymbol name="menu" size={26} color={DetailColours.white} />
-          </Pressable>
-        )}
-      </View>
+      <View style={styles.side}>{menuButton}</View>
     </View>
   );
 }

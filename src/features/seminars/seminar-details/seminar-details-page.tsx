@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
@@ -9,6 +8,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
 import { DocsBlock } from '../detail-blocks/docs-block';
@@ -16,7 +16,6 @@ import { LecturersBlock } from '../detail-blocks/lecturers-block';
 import { TextBlock } from '../detail-blocks/text-block';
 import { BookedBlock } from './booked-block';
 import { BookingBlock } from './booking-block';
-import { DetailsDrawerSlot } from './details-drawer-slot';
 import { SeminarAppBar } from './seminar-app-bar';
 import { SeminarDetailsProvider } from './seminar-details-provider';
 import { headerHeight, SeminarImageBlock } from './seminar-image-block';
@@ -107,29 +106,23 @@ function CollapsingBody({ heroTag, children }: { heroTag: string; children: Reac
 }
 
 function DetailsFrame({ seminar, heroTag }: SeminarDetailsPageProps) {
-  const [drawerOpen, setDrawerOpen] = useState(false);
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      drawerPosition="right"
-      swipeEnabled={false}
-      renderDrawerContent={() =>
-        drawerOpen ? DetailsDrawerSlot.build({ closeDrawer: () => setDrawerOpen(false) }) : null
-      }
-    >
-      <View style={styles.page} testID="seminar-details-page">
-        <SeminarAppBar onMenu={() => setDrawerOpen(true)} />
-        <CollapsingBody heroTag={heroTag}>
-          <SeminarTitleBlock />
-          <SeminarInfoBlock />
-          <BookingDocs />
-          <SeminarTexts seminar={seminar} />
-          <BookingOrBooked />
-        </CollapsingBody>
-      </View>
-    </Drawer>
+    <SideMenuScaffold>
+      {(menu) => (
+        <View style={styles.page} testID="seminar-details-page">
+          <SeminarAppBar
+            menuButton={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
+          />
+          <CollapsingBody heroTag={heroTag}>
+            <SeminarTitleBlock />
+            <SeminarInfoBlock />
+            <BookingDocs />
+            <SeminarTexts seminar={seminar} />
+            <BookingOrBooked />
+          </CollapsingBody>
+        </View>
+      )}
+    </SideMenuScaffold>
   );
 }
 

@@ -1,39 +1,40 @@
-// Test support: seminar and booking records from wire objects, and the details page inside
-// the app's navigator with the routes it opens standing in as pages that record how they
-// were opened and answer what a test tells them.
+// What the tests of the details pages share: seminar and booking records as the backend
+// sends them, and a page inside the app's navigator, above a home stand-in, where the routes
+// it opens are stand-in pages that record how they were opened and answer what a test says.
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { JsonMap } from '../../../data/model/json/json-map';
 import { JsonBooking } from '../../../data/model/json/json-booking';
 import { JsonProfile } from '../../../data/model/json/json-profile';
-import { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { UserData } from '../../../data/model/local/user-data';
-import { Repositories } from '../../../data/repositories';
+import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { AppOverlayHost } from '../../../framework/app/app-overlay-host';
 import { App } from '../../../framework/app/app';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { resetTapGuard } from '../../../framework/utils/double-click-guard';
-import {
-  PageContextScope,
-  usePageContext,
-  type PageContext,
-} from '../../../framework/viewmodel/page-context';
+import { usePageContext, type PageContext } from '../../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock';
-import { createFakePreferences } from '../../../platform/preferences/fake-preferences';
-import { LocalizationScope } from '../../../texts/localization-scope';
-import { S } from '../../../texts/s';
-import { createAppHolders } from '../../../shell/app-holders';
 import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { NaviRouter } from '../../../shell/router/navi-router';
 import { cupertinoRoute, type RouteDefinition } from '../../../shell/router/route-kinds';
-import { UserProvider } from '../../../shell/user-provider';
 import { openSeminarDetails } from '../seminar-list/open-seminar-details';
-import type { ReactNode } from 'react';
+import {
+  freshRepositories,
+  seminar,
+  TestPageScope,
+  testHolders,
+  type TestHolders,
+} from './list-test-kit';
+
+// A fresh data layer for each test, so its operations can be replaced before the page opens.
+beforeEach(() => {
+  freshRepositories();
+});
 
 /** A seminar of the catalogue as the backend sends it; fields given replace the defaults. */
 export function seminarOf(fields: JsonMap = {}): JsonSeminar {
-  return JsonSeminar.fromJson({
+  return seminar({
     id: 'S1003',
     seminarnumber: 'S27-003',
     name: 'Umgründungen und Steuern',
@@ -53,9 +54,6 @@ export function seminarOf(fields: JsonMap = {}): JsonSeminar {
     betragRAA: 210,
     betragRA: 340,
     preisText: 'inkl. Unterlagen',
-    freiePlaetze: 12,
-    istinBuchung: 0,
-    istaufMerkliste: 0,
     ...fields,
   });
 }
@@ -100,14 +98,16 @@ function StandIn({ name }: { name: string }) {
 export interface DetailsHarness {
   /** The home stand-in's page context, as the page under test was opened with. */
   readonly context: PageContext;
-  readonly user: UserProvider;
+  readonly holders: TestHolders;
+  /** The tap guard's clock. */
+  readonly clock: FakeMonotonicClock;
   readonly opened: OpenedRoute[];
   readonly lines: string[];
   logged(text: string): boolean;
   /** Pops the top page with the value, as that page would. */
   answer(value?: unknown): Promise<void>;
   /** Logs the sample user in, as the login page would. */
-  logIn(): void;
+  logIn(): Promise<void>;
   stack(): string[];
 }
 
@@ -135,18 +135,12 @@ export async function renderWithNavigator(
 ): Promise<DetailsHarness> {
   const lines: string[] = [];
   DebugPrint.redirect((line) => lines.push(line));
-  resetTapGuard(new FakeMonotonicClock(10_000));
-  const user = new UserProvider({
-    loadBookingData: () => undefined,
-    createNewBookingData: () => Promise.reject(new Error('nicht gebraucht')),
-  });
-  const logIn = () => {
-    user.userData = new UserData('PER-1001', 'token-1', 'Max', 'Muster', 'max@example.org');
-    user.profile = JsonProfile.fromJson({ id: 'PER-1001', vip });
-    user.notifyListeners();
-  };
+  const clock = new FakeMonotonicClock(10_000);
+  resetTapGuard(clock);
+  const holders = testHolders();
+  const logIn = () =>
+    holders.userProvider.logIn(true, JsonProfile.fromJson({ id: 'PER-1001', vip }));
   if (loggedIn) logIn();
-  const holders = createAppHolders({ userProvider: () => user });
   const opened: OpenedRoute[] = [];
   let context: PageContext | undefined;
   const open = (c: PageContext) => {
@@ -163,17 +157,15 @@ export async function renderWithNavigator(
     ]),
   );
   await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
-        <AppOverlayHost>
-          <AppNavigator
-            routeNames={standInNames}
-            onGenerateRoute={(n) => table[n] ?? unknownRoute}
-            initialRouteName="/home"
-          />
-        </AppOverlayHost>
-      </PageContextScope>
-    </LocalizationScope>,
+    <TestPageScope holders={holders}>
+      <AppOverlayHost>
+        <AppNavigator
+          routeNames={standInNames}
+          onGenerateRoute={(n) => table[n] ?? unknownRoute}
+          initialRouteName="/home"
+        />
+      </AppOverlayHost>
+    </TestPageScope>,
   );
   const stack = () => App.globalKey.getRootState()?.routes.map((r) => r.name) ?? [];
   await act(async () => {
@@ -182,14 +174,15 @@ export async function renderWithNavigator(
   const pageContext = context!;
   return {
     context: pageContext,
-    user,
+    holders,
+    clock,
     opened,
     lines,
     logged: (text) => lines.some((l) => l.includes(text)),
     answer: async (value) => {
       await act(async () => NaviRouter.pop(pageContext, value));
     },
-    logIn,
+    logIn: () => act(async () => logIn()),
     stack,
   };
 }
@@ -206,17 +199,6 @@ export function renderDetails(seminar: JsonSeminar, options?: Options): Promise<
 export function renderPage(build: () => ReactNode, options?: Options): Promise<DetailsHarness> {
   return renderWithNavigator((c) => void NaviRouter.push(c, { kind: 'page', build }), options);
 }
-
-// The price lines of a record take their labels from the text table.
-beforeAll(async () => {
-  await S.load({ languageCode: 'de' });
-});
-
-// A fresh data layer for each test, so its operations can be replaced before the page opens.
-beforeEach(() => {
-  const { preferences } = createFakePreferences();
-  Repositories.provide(() => ({ preferences }));
-});
 
 afterEach(() => {
   DebugPrint.restore();

@@ -1,0 +1,38 @@
+// The app's figures in Chromium against the web export and the stand-in backend on
+// loopback:  npm run bench:ui [-- --no-build] [-- --runs N]
+// Each figure is a module of bench-ui/ that prints one line; MISSED marks a missed goal.
+import { startAppServer } from '../e2e/app-server';
+import { launchChromium } from '../e2e/chromium';
+import { buildWebExport } from '../e2e/web-export';
+import { machineLine } from './bench-kit';
+import { secondStartHome } from './bench-ui/second-start-home';
+import { seminarTab } from './bench-ui/seminar-tab';
+import type { UiFigure } from './bench-ui/ui-bench-kit';
+
+const figures: readonly UiFigure[] = [secondStartHome, seminarTab];
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  const runs = Math.max(5, runsAt >= 0 ? Number(args[runsAt + 1]) || 0 : 7);
+  if (!args.includes('--no-build')) {
+    console.log('Building the web export ...');
+    buildWebExport();
+  }
+  const server = await startAppServer();
+  const browser = await launchChromium();
+  let allMet = true;
+  try {
+    console.log(machineLine());
+    for (const figure of figures) {
+      const met = await figure.measure({ server, browser, runs });
+      allMet &&= met;
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  process.exitCode = allMet ? 0 : 1;
+}
+
+void main();
