@@ -19,24 +19,14 @@ export interface Opened {
 }
 
 /**
-<<<<<<< HEAD
- * The app's navigator on a start page "/home" that opens `name` with `args` on a tap of
- * "öffnen"; the pages of the route table stand above it. The user holder holds nobody
- * unless one is given.
-=======
  * The app's navigator on a start page "/home" that has opened `name` with `args`; the
- * pages of the route table stand above it, with the test's seminar holder.
->>>>>>> rebooking
+ * pages of the route table stand above it, with the test's seminar and user holders.
  */
 export async function renderOpener(
   name: string,
   args: unknown,
-<<<<<<< HEAD
-  seminarProvider = new SeminarProvider(),
-  userProvider: ChangeNotifier = new ChangeNotifier(),
-=======
   seminarProvider = testHolders().seminarProvider,
->>>>>>> rebooking
+  userProvider = testHolders().userProvider,
 ): Promise<Opened> {
   const opened: Opened = { answer: 'open' };
   function Start() {
@@ -52,31 +42,8 @@ export async function renderOpener(
       </Pressable>
     );
   }
-<<<<<<< HEAD
-  const extras = {
-    seminarProvider,
-    podcastProvider: new PodcastProvider(),
-    webcastProvider: new WebcastProvider(),
-    userProvider,
-    hyphenatorProvider: new ChangeNotifier(),
-    pushProvider: new ChangeNotifier(),
-    feedback: ToastUtils,
-  } as unknown as Omit<PageContext, 's'>;
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={extras}>
-        <AppNavigator
-          routeNames={['/home', ...routeNames.filter((n) => n !== '/home')]}
-          onGenerateRoute={(n) =>
-            n === '/home' ? cupertinoRoute(() => <Start />) : onGenerateRoute(n)
-          }
-          initialRouteName="/home"
-        />
-      </PageContextScope>
-    </LocalizationScope>,
-=======
   await renderInContext(
-    { ...testHolders(), seminarProvider },
+    { ...testHolders(), seminarProvider, userProvider },
     <AppNavigator
       routeNames={['/home', ...routeNames.filter((n) => n !== '/home')]}
       onGenerateRoute={(n) =>
@@ -84,7 +51,6 @@ export async function renderOpener(
       }
       initialRouteName="/home"
     />,
->>>>>>> rebooking
   );
   await fireEvent.press(screen.getByText('öffnen'));
   return opened;
