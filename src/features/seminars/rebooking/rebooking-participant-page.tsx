@@ -23,13 +23,13 @@ import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { nameRule, optionalEmailRule } from '../booking/booking-field-rules';
+import { nameRule, optionalEmailRule, type FieldRule } from '../booking/booking-field-rules';
 import { BookingFormFrame } from '../booking/booking-form-frame';
 import { BookingTitleCard } from '../booking/booking-title-card';
 import { FormDropdownField } from '../booking/form-dropdown-field';
 import { FormGap } from '../booking/form-gap';
 import { FormController } from '../booking/form-scope';
-import { FormTextField } from '../booking/form-text-field';
+import { FormTextField, type FieldKeyboard } from '../booking/form-text-field';
 import { namedItems } from '../booking/named-items';
 import { showApiError } from '../list-bases/catalogue-loads';
 import { RebookingParticipantProvider } from './rebooking-participant-provider';
@@ -44,15 +44,44 @@ export interface RebookingParticipantPageProps {
 
 type Context = ViewModelContext<RebookingParticipantProvider>;
 type TextFieldName =
-  'title' | 'titleSuffix' | 'firstName' | 'lastName' | 'phone' | 'firm' | 'email';
+  'title' | 'titleSuffix' | 'firstName' | 'lastName' | 'firm' | 'phone' | 'email';
+
+interface FieldSpec {
+  readonly name: TextFieldName;
+  readonly label: string;
+  readonly maxLength: number;
+  readonly keyboard?: FieldKeyboard;
+  readonly rule?: FieldRule<string>;
+}
+
+/** The text fields in screen order; the keyboard's action moves from each to the next. */
+function participantFields(s: S): readonly FieldSpec[] {
+  const name = nameRule(s.invalidName);
+  return [
+    { name: 'title', label: s.title, maxLength: 50 },
+    { name: 'titleSuffix', label: s.trailingTitle, maxLength: 50 },
+    { name: 'firstName', label: s.firstName, maxLength: 50, keyboard: 'name', rule: name },
+    { name: 'lastName', label: s.lastName, maxLength: 50, keyboard: 'name', rule: name },
+    // The firm takes the name rule and its text, not the invoice block's firm text.
+    { name: 'firm', label: s.firmCompanyMandatory, maxLength: 150, keyboard: 'name', rule: name },
+    { name: 'phone', label: s.phone, maxLength: 50, keyboard: 'phone' },
+    {
+      name: 'email',
+      label: s.personEmail,
+      maxLength: 50,
+      keyboard: 'email',
+      rule: optionalEmailRule(s.invalidEmail),
+    },
+  ];
+}
 
 const textFieldNames: readonly TextFieldName[] = [
   'title',
   'titleSuffix',
   'firstName',
   'lastName',
-  'phone',
   'firm',
+  'phone',
   'email',
 ];
 
@@ -128,7 +157,6 @@ function RebookingParticipantScreen({
   const { seminarType, title, subtitle } = page.props;
   const fields = page._controllers;
   const focus = page._focusNodes;
-  const nameText = nameRule(s.invalidName);
   return (
     <View style={styles.page} testID="rebooking-participant-page">
       <TitleAppBar title={s.otherParticipant} />
@@ -147,78 +175,20 @@ function RebookingParticipantScreen({
             testID="participant-gender"
           />
         </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.title}
-            label={s.title}
-            maxLength={50}
-            inputRef={focus.title}
-            next={focus.titleSuffix}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.titleSuffix}
-            label={s.trailingTitle}
-            maxLength={50}
-            inputRef={focus.titleSuffix}
-            next={focus.firstName}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.firstName}
-            label={s.firstName}
-            maxLength={50}
-            keyboard="name"
-            rule={nameText}
-            inputRef={focus.firstName}
-            next={focus.lastName}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.lastName}
-            label={s.lastName}
-            maxLength={50}
-            keyboard="name"
-            rule={nameText}
-            inputRef={focus.lastName}
-            next={focus.firm}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.firm}
-            label={s.firmCompanyMandatory}
-            maxLength={150}
-            keyboard="name"
-            rule={nameText}
-            inputRef={focus.firm}
-            next={focus.phone}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.phone}
-            label={s.phone}
-            maxLength={50}
-            keyboard="phone"
-            inputRef={focus.phone}
-            next={focus.email}
-          />
-        </FormGap>
-        <FormGap>
-          <FormTextField
-            controller={fields.email}
-            label={s.personEmail}
-            maxLength={50}
-            keyboard="email"
-            rule={optionalEmailRule(s.invalidEmail)}
-            inputRef={focus.email}
-            returnKey="done"
-          />
-        </FormGap>
+        {participantFields(s).map((spec, i, all) => (
+          <FormGap key={spec.name}>
+            <FormTextField
+              controller={fields[spec.name]}
+              label={spec.label}
+              maxLength={spec.maxLength}
+              keyboard={spec.keyboard}
+              rule={spec.rule}
+              inputRef={focus[spec.name]}
+              next={all[i + 1] === undefined ? undefined : focus[all[i + 1]!.name]}
+              returnKey={all[i + 1] === undefined ? 'done' : 'next'}
+            />
+          </FormGap>
+        ))}
         <View style={{ height: 0.03 * height }} />
         <Text style={styles.hint}>{s.mandatoryHint}</Text>
         <Pressable
