@@ -51,9 +51,9 @@ test('a tap on the page outside the fields drops the focus only while a field ha
       <Text>Hinweis</Text>
     </BookingFormFrame>,
   );
-  await fireEvent.press(screen.getByText('Hinweis'));
+  await fireEvent(screen.getByText('Hinweis'), 'responderRelease');
   expect(dismiss).not.toHaveBeenCalled();
   input = {} as NonNullable<typeof input>;
-  await fireEvent.press(screen.getByText('Hinweis'));
+  await fireEvent(screen.getByText('Hinweis'), 'responderRelease');
   expect(dismiss).toHaveBeenCalledTimes(1);
 });

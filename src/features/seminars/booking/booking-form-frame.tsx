@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -16,9 +15,18 @@ export function formWidth(screenWidth: number): number {
   return Math.min(360, Math.max(280, 0.9 * screenWidth));
 }
 
+// The web's text-input state names its look-up as the platform's older API did.
+type FocusState = {
+  readonly currentlyFocusedInput?: () => unknown;
+  readonly currentlyFocusedField?: () => unknown;
+};
+
 /** A tap on the page outside every field takes the focus from the field that has it. */
 function dropFocus(): void {
-  if (TextInput.State.currentlyFocusedInput() != null) Keyboard.dismiss();
+  const state: FocusState = TextInput.State;
+  // Chosen by what the platform has, so the device never calls its deprecated name.
+  const focusedNow = state.currentlyFocusedInput ?? state.currentlyFocusedField;
+  if (focusedNow?.call(state) != null) Keyboard.dismiss();
 }
 
 /**
@@ -46,11 +54,20 @@ export function BookingFormFrame({
       contentContainerStyle={styles.content}
       testID={testID}
     >
-      <Pressable accessible={false} focusable={false} onPress={dropFocus} style={styles.background}>
+      {/*
+       * A touch goes to the deepest view that asks for it: buttons, dropdowns and the fields
+       * take theirs, so only a tap on the page itself ends here. (A press handler would not
+       * do: on the web a click inside a text input reaches it too.)
+       */}
+      <View
+        style={styles.background}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dropFocus}
+      >
         <View style={[styles.column, { width: formWidth(width), marginVertical: 0.03 * height }]}>
           <FormScope form={form}>{children}</FormScope>
         </View>
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }
