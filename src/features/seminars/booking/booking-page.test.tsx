@@ -224,6 +224,22 @@ describe('the book button', () => {
     },
   );
 
+  test('a booking that answers after the page was left closes nothing', async () => {
+    const { booking, opened } = await renderBookingPage();
+    let answer: (r: ApiResponse) => void = () => {};
+    booking.mockImplementation(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    await tickConsent();
+    await pressBook();
+    // A tap beside the loading dialog closes it; then the user leaves the page.
+    await act(async () => fireEvent.press(screen.getByTestId('loadingDialogBarrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('booking-cancel')));
+    await waitFor(() => expect(opened.answer).toBeNull());
+    const pop = jest.spyOn(NaviRouter, 'pop');
+    await act(async () => answer(ApiResponse.success()));
+    expect(pop).not.toHaveBeenCalled();
+    expect(NaviRouter.paths).toEqual(['/home']);
+  });
+
   test.each(['cancel', 'back'])(
     '%s closes the page without a result and books nothing',
     async (way) => {

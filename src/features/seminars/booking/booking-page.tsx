@@ -54,6 +54,8 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
   readonly bookingSubject = new ReplaySubject<void>(1);
   readonly _voucherController = new ValueNotifier('');
   readonly _voucherFocus = createRef<TextInput>();
+  /** The page has left: a chain that answers later must not close whatever stands there now. */
+  private left = false;
 
   onCreate(context: PageContext): BookingProvider {
     const holder = new BookingProvider(context);
@@ -69,6 +71,7 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
   }
 
   onDispose(): void {
+    this.left = true;
     this.bookingSubject.complete();
   }
 
@@ -138,10 +141,12 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
     dialog.showLoading(context, false);
     // The page closes itself, not the dialog that may still stand above it for a moment.
     await dialog.whenClosed();
+    // A tap beside the loading dialog closes it, and the page may have been left meanwhile.
+    if (this.left) return;
     if (seminarType !== SeminarType.seminar) {
       await this._showSuccessDialog(context, S.of(context).bookingSuccess);
     }
-    NaviRouter.pop(context, BookingEventState.booked);
+    if (!this.left) NaviRouter.pop(context, BookingEventState.booked);
   }
 
   /** The voucher field's text while the field is on screen; a hidden field offers no code. */

@@ -104,12 +104,19 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
     textFieldNames.map((name) => [name, createRef<TextInput>()]),
   ) as Record<TextFieldName, RefObject<TextInput | null>>;
 
+  /** The page has left: an answer that comes later must not close whatever stands there now. */
+  private left = false;
+
   onCreate(context: PageContext): RebookingParticipantProvider {
     return new RebookingParticipantProvider(context);
   }
 
   builder(context: Context): ReactNode {
     return <RebookingParticipantScreen page={this} context={context} />;
+  }
+
+  onDispose(): void {
+    this.left = true;
   }
 
   /** The rebook button; it has no tap guard, so every press after a failure sends again. */
@@ -133,8 +140,11 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
       next: (response) => {
         dialog.showLoading(context, false);
         if (!response.isSuccess) return;
-        // The page closes itself, not the dialog that may still stand above it for a moment.
-        void dialog.whenClosed().then(() => NaviRouter.pop(context, BookingEventState.rebooked));
+        // The page closes itself, not the dialog that may still stand above it for a moment;
+        // a tap beside the dialog closes it, and the page may have been left meanwhile.
+        void dialog.whenClosed().then(() => {
+          if (!this.left) NaviRouter.pop(context, BookingEventState.rebooked);
+        });
       },
       error: (error: unknown) => {
         Log.e(`catchError error: ${textOf(error)}`, 'RebookingParticipantPage.rebooking');
