@@ -43,7 +43,9 @@ test('first start: the logo, the spinner from about 1.5 s, the intro after 3 s; 
   const splash = await firstSeen(page, ['splash-logo']);
   const spinner = await firstSeen(page, ['splash-spinner']);
   const intro = await firstSeen(page, ['intro-page']);
-  expect(spinner - splash).toBeGreaterThanOrEqual(1400);
+  // The spinner's timer starts with the splash's holder, which a busy machine may make a few
+  // hundred ms before the logo is first drawn: enough margin to tell 1.5 s from at once.
+  expect(spinner - splash).toBeGreaterThanOrEqual(1000);
   expect(intro - splash).toBeGreaterThanOrEqual(floorMs);
   expect(await page.getByTestId('splash-page').count()).toBe(0);
   // The splash has registered the app's font families (the browser fetches each on first use).

@@ -23,27 +23,41 @@ for (const [name, [cmd, ...args]] of steps) {
   if (r.status !== 0) failedSteps.push(name);
 }
 
-console.log('\n== jest');
-const resultFile = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'results.json');
-const jest = spawnSync(
-  'npx',
-  ['jest', '--ci', '--json', `--outputFile=${resultFile}`, ...extraJestArgs],
-  { stdio: 'inherit' },
-);
-let totals = { passed: 0, failed: 0, skipped: 0 };
-try {
-  const r = JSON.parse(readFileSync(resultFile, 'utf8'));
-  totals = {
-    passed: r.numPassedTests,
-    failed: r.numFailedTests,
-    skipped: r.numPendingTests + r.numTodoTests,
-  };
-  // A suite that fails to load counts as a failure even though no test in it ran.
-  if (r.numRuntimeErrorTestSuites > 0) failedSteps.push('jest suites that did not run');
-} catch {
-  failedSteps.push('jest produced no results');
+// The browser tests run apart from the others, on few workers: each drives a whole app in
+// Chromium, and sharing every core with the unit tests makes their pages slow to draw.
+const jestRuns = [
+  ['jest (unit and data)', ['--selectProjects', 'ui', 'data']],
+  ['jest (browser)', ['--selectProjects', 'e2e', '--maxWorkers=3']],
+];
+const totals = { passed: 0, failed: 0, skipped: 0 };
+for (const [name, projectArgs] of jestRuns) {
+  console.log(`\n== ${name}`);
+  const resultFile = path.join(mkdtempSync(path.join(tmpdir(), 'jest-')), 'results.json');
+  const jest = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--json',
+      '--passWithNoTests',
+      `--outputFile=${resultFile}`,
+      ...projectArgs,
+      ...extraJestArgs,
+    ],
+    { stdio: 'inherit' },
+  );
+  try {
+    const r = JSON.parse(readFileSync(resultFile, 'utf8'));
+    totals.passed += r.numPassedTests;
+    totals.failed += r.numFailedTests;
+    totals.skipped += r.numPendingTests + r.numTodoTests;
+    // A suite that fails to load counts as a failure even though no test in it ran.
+    if (r.numRuntimeErrorTestSuites > 0) failedSteps.push(`${name}: suites that did not run`);
+  } catch {
+    failedSteps.push(`${name}: no results`);
+  }
+  if (jest.status !== 0) failedSteps.push(name);
 }
-if (jest.status !== 0) failedSteps.push('jest');
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${[...new Set(failedSteps)].join(', ')}`);
 const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';

@@ -9,7 +9,7 @@ interface EntryProps {
   readonly onPress: () => void;
   /** A small red icon in place of the chevron. */
   readonly mark?: SymbolName;
-  /** A view in place of the chevron while it is not null (the count badge). */
+  /** A view in place of the chevron (the count badge). */
   readonly badge?: ReactNode;
   /** The information entry's sub-entries: indented and without the white fill. */
   readonly sub?: boolean;
@@ -30,14 +30,25 @@ export function DrawerEntry({ title, onPress, mark, badge, sub = false, testID }
       testID={testID}
     >
       <Text style={drawerStyles.entryTitle}>{upper(title)}</Text>
-      {badge ?? (
-        <MaterialSymbol
-          name={mark ?? 'chevron_right'}
-          size={mark === undefined ? 24 : 18}
-          color={drawerColours.red}
-        />
-      )}
+      {badge ??
+        (mark === undefined ? (
+          <EntryChevron />
+        ) : (
+          <MaterialSymbol name={mark} size={18} color={drawerColours.red} />
+        ))}
     </Pressable>
+  );
+}
+
+/** The red chevron at the end of an entry. */
+export function EntryChevron() {
+  return (
+    <MaterialSymbol
+      name="chevron_right"
+      size={24}
+      color={drawerColours.red}
+      testID="drawer-entry-chevron"
+    />
   );
 }
 

@@ -89,8 +89,16 @@ describe('what the menu shows', () => {
     home.updateBadges(count);
     await showMenuShell({ user: testUser({ loggedIn: true }), home });
     await openMenu();
-    if (badge === null) expect(screen.queryByTestId('drawer-badge')).toBeNull();
-    else expect(text('drawer-badge')).toHaveTextContent(badge);
+    const entry = within(text('drawer-notifications'));
+    // The glyph itself is hidden from assistive technology.
+    const hidden = { includeHiddenElements: true };
+    if (badge === null) {
+      expect(entry.queryByTestId('drawer-badge')).toBeNull();
+      expect(entry.getByTestId('drawer-entry-chevron', hidden)).toBeTruthy();
+    } else {
+      expect(entry.getByTestId('drawer-badge')).toHaveTextContent(badge);
+      expect(entry.queryByTestId('drawer-entry-chevron', hidden)).toBeNull();
+    }
   });
 
   test('a version the platform cannot name leaves the line with two blanks and is logged', async () => {

@@ -13,7 +13,7 @@ import type { UserProvider } from '../user-provider';
 import { drawerActions, type DrawerRoute } from './drawer-actions';
 import { DrawerAppInfo } from './drawer-app-info';
 import { useCloseDrawer } from './drawer-controls';
-import { DrawerEntry, ExpandableDrawerEntry } from './drawer-entries';
+import { DrawerEntry, EntryChevron, ExpandableDrawerEntry } from './drawer-entries';
 import { drawerColours, upper } from './drawer-look';
 import { DrawerProvider } from './drawer-provider';
 import { RedTile, RedTileRow } from './drawer-tiles';
@@ -144,10 +144,10 @@ function accountEntries(s: S): readonly { title: string; route: DrawerRoute; tes
   ];
 }
 
-/** The count of unseen push messages, or nothing (and so the chevron) while it is 0. */
+/** The count of unseen push messages, or the chevron while there are none. */
 function NotificationBadge({ home }: { readonly home: HomeProvider }) {
   const badges = useSelector(home, (h) => h.badges);
-  if (badges === 0) return null;
+  if (badges === 0) return <EntryChevron />;
   return (
     <View style={styles.badge}>
       <CountBadge

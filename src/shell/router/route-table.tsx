@@ -10,6 +10,7 @@ import { HomePage } from '../home/home-page';
 import { AgbPage } from '../info/agb-page';
 import { DataProtectionPage } from '../info/data-protection-page';
 import { ImprintPage } from '../info/imprint-page';
+import { LoginPage } from '../login/login-page';
 import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
@@ -60,6 +61,7 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
+  '/login': cupertinoRoute(() => <LoginPage />),
   '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
-import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
+import {
+  CatalogueListContent,
+  sharedBuilders,
+  type CatalogueListSource,
+} from './catalogue-list-content';
 import { CatalogueRow, type ListRecord } from './catalogue-row';
-import { EmptyText } from './empty-text';
 import { ImageTitle } from './image-title';
-import { ListLoading } from './list-loading';
 import { ListTitleBar } from './list-title-bar';
 
 /** The builders a catalogue tab's rows are made of, with the tab's star handler bound. */
@@ -74,8 +76,7 @@ export function baseListBuilders(onFavoriteClicked: (index: number) => void): Ba
         title={title}
       />
     ),
-    buildEmptyText: (text) => <EmptyText text={text} />,
-    buildListLoading: () => <ListLoading />,
+    ...sharedBuilders,
   };
 }
 

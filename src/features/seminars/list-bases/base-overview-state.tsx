@@ -5,17 +5,19 @@ import { Log } from '../../../framework/log/log';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { useS } from '../../../texts/localization-scope';
-import { CatalogueListContent, type CatalogueListSource } from './catalogue-list-content';
+import {
+  CatalogueListContent,
+  sharedBuilders,
+  type CatalogueListSource,
+} from './catalogue-list-content';
 import { CatalogueRow, type ListRecord } from './catalogue-row';
-import { EmptyText } from './empty-text';
 import { ListItemBar } from './list-item-bar';
 import { ListItemImage } from './list-item-image';
 import { ListItemNumber, ListItemTitle } from './list-item-title';
-import { ListLoading } from './list-loading';
 import { ListLook } from './list-look';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** The builders a strip's cards are made of, with the strip's star handler bound. */
 export interface BaseOverviewBuilders {
@@ -113,8 +115,7 @@ export function baseOverviewBuilders(
     ),
     buildListItemTitle: (title) => <ListItemTitle title={title} />,
     buildListItemNumber: (item) => <ListItemNumber item={item} />,
-    buildEmptyText: (text) => <EmptyText text={text} />,
-    buildListLoading: () => <ListLoading />,
+    ...sharedBuilders,
   };
 }
 

@@ -4,9 +4,9 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Repositories } from '../../../data/repositories';
 import { useAfterFirstBuild } from '../../../framework/viewmodel/after-build-mixin';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** The tabs of an own-content page: 0 booked, 1 marked, 2 cancelled. */
 export const OwnListTab = { booked: 0, marked: 1, canceled: 2 } as const;

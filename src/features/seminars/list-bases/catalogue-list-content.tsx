@@ -6,6 +6,12 @@ import { EmptyText } from './empty-text';
 import { isHomeSearchActive } from './home-search';
 import { ListLoading } from './list-loading';
 
+/** `buildEmptyText` and `buildListLoading`, the builders every base shares. */
+export const sharedBuilders = {
+  buildEmptyText: (text: string) => <EmptyText text={text} />,
+  buildListLoading: () => <ListLoading />,
+};
+
 export interface CatalogueListSource<H extends ChangeNotifier, Item> {
   /** The app-wide holder of the list; each of its notifications rebuilds the view. */
   readonly holder: H;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListLook } from './list-look';
 import { FontFamilies } from '../../../framework/widgets/font-families';
+import { ListLook } from './list-look';
 
 /** `buildEmptyText`: a message where a list has nothing to show, in the middle of the free space. */
 export function EmptyText({ text }: { readonly text: string }) {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { ListLook } from './list-look';
 import { NetworkPicture } from './network-picture';
 import { OverlayBand } from './overlay-band';
 import { useTitleHyphenation } from './use-title-hyphenation';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface ImageTitleProps {
   /** The type line under the title; absent shows nothing. */

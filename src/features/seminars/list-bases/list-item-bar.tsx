@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { FavoriteStar } from './favorite-star';
 import { ListLook } from './list-look';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface ListItemBarProps {
   readonly index: number;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { ListLook } from './list-look';
 import { useTitleHyphenation } from './use-title-hyphenation';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 /** `buildListItemTitle`: the white title box that fills the rest of a strip card. */
 export function ListItemTitle({ title }: { readonly title: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
-import { ListLook } from './list-look';
 import { FontFamilies } from '../../../framework/widgets/font-families';
+import { ListLook } from './list-look';
 
 interface Props {
   /** Only exactly true shows the band. */

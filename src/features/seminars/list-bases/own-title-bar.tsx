@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeText } from '../../../framework/widgets/auto-size-text';
+import { FontFamilies } from '../../../framework/widgets/font-families';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
 import { TitleBarLeft, titleBarStyles } from './list-title-bar';
-import { FontFamilies } from '../../../framework/widgets/font-families';
 
 export interface OwnTitleBarProps {
   readonly centre: string;

@@ -1,0 +1,150 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAppServer, type AppServer } from './app-server';
+import { fakeCameraArgs, launchChromium } from './chromium';
+import { storedToken, storeLogin } from './fixtures/box-probe-page';
+import { recordTestIds, seenSoFar } from './fixtures/first-seen';
+
+const noNetwork =
+  'Bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
+const scanned = 'Der QR-Code wurde erfolgreich gescannt.';
+const scanFailed = 'QR-Code wurde nicht erfolgreich gescannt.';
+// The sample user holds a booking of S1003, none of S1048.
+const bookedCode = 'ILVO-CHECKIN:S1003';
+const unbookedCode = 'ILVO-CHECKIN:S1048';
+
+let server: AppServer;
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchChromium(fakeCameraArgs);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+beforeEach(async () => {
+  server.backend.log.clear();
+  server.backend.faults.clear();
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+/** The home page after the splash, for a returning guest or the sample user. */
+async function openHome({ loggedIn }: { loggedIn: boolean }): Promise<Page> {
+  if (loggedIn) await storeLogin(context, server.url, server.backend.state.issueToken('PER-1001'));
+  const page = await context.newPage();
+  await recordTestIds(page);
+  await page.goto(server.url);
+  if (!loggedIn) {
+    await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
+    await page.reload();
+  }
+  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('home-menu-button').click();
+  await menuIs(page, 'open');
+}
+
+/** Waits until the home page's side menu lies inside the window, or beside it. */
+async function menuIs(page: Page, state: 'open' | 'closed'): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const menu = document.querySelector('[data-testid="drawer-page"]');
+      const left = menu ? menu.getBoundingClientRect().left : Infinity;
+      return ${state === 'open' ? 'left < innerWidth - 1' : 'left >= innerWidth - 1'};
+    })()`,
+  );
+}
+
+/** The check-in from the menu, up to the scanner's stand-in. */
+async function scanWithStandIn(page: Page, code: string): Promise<void> {
+  await page.getByTestId('drawer-checkin').click();
+  await page.getByTestId('qr-scanner-stand-in-field').fill(code);
+  await page.getByTestId('qr-scanner-stand-in-scan').click();
+}
+
+const checkins = () => server.backend.log.forPath('/2.0.0/teilnahme');
+
+test('a guest’s menu holds the login tile and no account entries', async () => {
+  const page = await openHome({ loggedIn: false });
+  await openMenu(page);
+  expect(await page.getByTestId('drawer-login').innerText()).toContain('LOGIN\nREGISTRIEREN');
+  expect(await page.getByTestId('drawer-checkin').count()).toBe(0);
+  expect(await page.getByTestId('drawer-own-content').count()).toBe(0);
+  expect(await page.getByTestId('drawer-version').innerText()).toMatch(/^App-Version: 1\.0\.0/);
+});
+
+describe('check-in', () => {
+  test('offline: the network toast, no camera, no request', async () => {
+    const page = await openHome({ loggedIn: true });
+    await openMenu(page);
+    await context.setOffline(true);
+    await page.getByTestId('drawer-checkin').click();
+    await page.getByText(noNetwork).waitFor();
+    await context.setOffline(false);
+    expect(await page.getByTestId('scan-qr-code-page').count()).toBe(0);
+    expect(checkins()).toHaveLength(0);
+  });
+
+  test('the camera granted, a booked seminar’s code: sent as scanned, success toast, menu closed', async () => {
+    await context.grantPermissions(['camera'], { origin: server.url });
+    const page = await openHome({ loggedIn: true });
+    await openMenu(page);
+    await scanWithStandIn(page, bookedCode);
+    await page.getByText(scanned).waitFor();
+    expect(checkins().map((r) => JSON.parse(r.body))).toEqual([{ qrcode: bookedCode }]);
+    expect(await page.getByTestId('scan-qr-code-page').count()).toBe(0);
+    await menuIs(page, 'closed');
+  });
+
+  test('a code the backend refuses: the fixed failure toast, the menu stays open', async () => {
+    await context.grantPermissions(['camera'], { origin: server.url });
+    const page = await openHome({ loggedIn: true });
+    await openMenu(page);
+    await scanWithStandIn(page, unbookedCode);
+    await page.getByText(scanFailed).waitFor();
+    // The backend's own words are not shown.
+    expect(await page.getByText('Sie haben dieses Seminar nicht gebucht.').count()).toBe(0);
+    expect(checkins()).toHaveLength(1);
+    await menuIs(page, 'open');
+  });
+});
+
+test('logout from a content page: back home, the catalogues reload under the dialog, the user box is empty', async () => {
+  const page = await openHome({ loggedIn: true });
+  await openMenu(page);
+  await page.getByTestId('drawer-faq').click();
+  await page.getByTestId('faqs-page').waitFor();
+  await page.getByTestId('side-menu-button').click();
+  // The home page's last menu stays in the document below; the FAQ page's comes after it.
+  await page.getByTestId('drawer-logout').last().click();
+  await page.getByTestId('logout-dialog').waitFor();
+  server.backend.log.clear();
+  // Slow answers, so the dialog stands while the reload runs.
+  server.backend.faults.inject('/2.0.0/seminar', { kind: 'delay', delayMs: 700 });
+  await page.getByRole('button', { name: 'ABMELDEN' }).click();
+  await page.getByTestId('loadingDialog').waitFor();
+  expect(await page.getByTestId('faqs-page').count()).toBe(0);
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached', timeout: 10000 });
+  const reloads = server.backend.log.forPath('/2.0.0/seminar');
+  expect(reloads.map((r) => r.query.find(([k]) => k === 'seminartyp')?.[1]).sort()).toEqual(
+    ['Podcast', 'Präsenzseminar', 'Webcast'].sort(),
+  );
+  for (const request of reloads) {
+    expect(request.query).toContainEqual(['offset', '0']);
+    expect(request.headers.authorization).toBeUndefined();
+  }
+  expect(await seenSoFar(page, 'loadingDialog')).toBeDefined();
+  await openMenu(page);
+  await page.getByTestId('drawer-login').waitFor();
+  await page.close();
+  expect(await storedToken(context, server.url)).toBeUndefined();
+});
