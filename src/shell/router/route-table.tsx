@@ -1,4 +1,9 @@
-import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
+import {
+  BookingPage,
+  RebookingPage,
+  RebookingParticipantPage,
+  RebookingSeminarListPage,
+} from '../../features/seminars';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -10,7 +15,12 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
+import { BookingArguments } from './booking-arguments';
+import {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+} from './rebooking-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -52,12 +62,16 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingParticipant': cupertinoRoute((args) => (
+    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+  )),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
   )),
