@@ -40,3 +40,22 @@ export { heroTagAt } from './list-bases/hero-tag';
 
 // The search filter that the home page and the own content open.
 export { FilterPage, type FilterPageProps } from './filter/filter-page';
+
+// The detail blocks the webcast and podcast details pages share.
+export { DocsBlock } from './detail-blocks/docs-block';
+export { LecturersBlock } from './detail-blocks/lecturers-block';
+export { PriceBlock } from './detail-blocks/price-block';
+export { TextBlock } from './detail-blocks/text-block';
+
+// The seminar details, and the page that loads a booked seminar's details by its booking.
+export {
+  SeminarDetailsPage,
+  type SeminarDetailsPageProps,
+} from './seminar-details/seminar-details-page';
+export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
+// Cancellation and rebooking of a booking.
+export { RebookingPage } from './rebooking/rebooking-page';
+export {
+  RebookingSeminarListPage,
+  type RebookingSeminarListPageProps,
+} from './rebooking/rebooking-seminar-list-page';

@@ -1,3 +1,4 @@
+import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -9,6 +10,7 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
+import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -55,6 +57,10 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingSeminarList': cupertinoRoute((args) => (
+    <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
+  )),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */
