@@ -66,7 +66,9 @@ export function ConsumeBlock({ consumedDate, onConsume }: ConsumeBlockProps) {
           style={[styles.box, ticked && styles.ticked]}
           testID="consume-checkbox"
         >
-          {ticked ? <MaterialSymbol name="check" size={16} color={white} /> : null}
+          {ticked ? (
+            <MaterialSymbol name="check" size={16} color={white} testID="consume-check-mark" />
+          ) : null}
         </Pressable>
         <Text style={styles.label} onPress={() => change(!ticked)} testID="consume-checkbox-text">
           {s.consumeCheckbox}
