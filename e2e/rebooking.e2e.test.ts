@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { accountStore } from '../backend/seed/account-store';
 import { storeLogin } from './fixtures/box-probe-page';
-import { pullDown, waitUntil } from './fixtures/list-gestures';
+import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
 
 // Each test opens the first seminar of the catalogue that the user holds a booking of; the
 // tests cancel and rebook such bookings, so they never rely on one seeded booking in particular.
@@ -146,13 +146,14 @@ test('with a home search active, a pull of the replacement list keeps home on th
   await page.getByTestId('filter-search-field').fill(term);
   await page.getByText('SUCHEN').click();
   await page.getByTestId('home-search-bar').getByText(term).waitFor();
-  const resultRows = async () => tab.locator('[data-testid^="seminar-row-"]').count();
+  const resultRows = () => settledCount(page, tab.locator('[data-testid^="seminar-row-"]'));
   await waitUntil(
     () => seminarLoads().some((r) => valueOf(r.query, 'Suchbegriff') === term),
     'the search',
   );
-  await page.waitForTimeout(300);
   const found = await resultRows();
+  // Fewer than a catalogue page: the catalogue in its place would show.
+  expect(found).toBeLessThan(20);
 
   await openRebookingOfFirstBooked(page, tab);
   await page.getByTestId('rebook-seminar-button').click();

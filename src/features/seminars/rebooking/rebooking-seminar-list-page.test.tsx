@@ -268,7 +268,7 @@ describe('loads', () => {
     jest.spyOn(http, 'loadSeminars').mockRejectedValue(wartung());
     await openList();
     await waitFor(() =>
-      expect(screen.getByTestId('list-empty-text').props.children).toBe('Wartung'),
+      expect(screen.getByTestId('page-error-text').props.children).toBe('Wartung'),
     );
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(

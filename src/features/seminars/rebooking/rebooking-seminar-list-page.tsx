@@ -10,13 +10,13 @@ import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { PageErrorText } from '../../../framework/widgets/page-error-text';
 import { RefreshableList } from '../../../framework/widgets/refreshable-list';
 import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { showApiError } from '../list-bases/catalogue-loads';
-import { EmptyText } from '../list-bases/empty-text';
 import { ListLoading } from '../list-bases/list-loading';
 import { ActionButton } from './action-button';
 import { RebookingSeminarCard } from './rebooking-seminar-card';
@@ -137,7 +137,7 @@ function ReplacementList({
   const failure = useSelector(context.holder, (h) => h.loadFailure);
   const list = context.seminarProvider.seminars;
   if (list === undefined) {
-    return failure === undefined ? <ListLoading /> : <EmptyText text={failure} />;
+    return failure === undefined ? <ListLoading /> : <PageErrorText text={failure} />;
   }
   const shown = replacementSeminars(list);
   return (
