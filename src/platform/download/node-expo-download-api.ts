@@ -1,4 +1,5 @@
 import { createWriteStream } from 'node:fs';
+import { once } from 'node:events';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
@@ -27,7 +28,11 @@ export const nodeExpoDownloadApi: ExpoDownloadApi = {
         throw new Error(`response has status: ${response.status}`);
       }
       const body = response.body ?? Readable.toWeb(Readable.from([]));
-      await pipeline(Readable.fromWeb(body as WebReadableStream), createWriteStream(uri));
+      // Opened before the body flows: a transfer that breaks at once must not leave the open
+      // of the file pending behind the clean-up, which would then find nothing to remove.
+      const file = createWriteStream(uri);
+      await once(file, 'open');
+      await pipeline(Readable.fromWeb(body as WebReadableStream), file);
     } catch (error) {
       throw new Error(`Unable to download a file: ${reasonOf(error)}`);
     }
