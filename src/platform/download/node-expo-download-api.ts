@@ -28,11 +28,15 @@ export const nodeExpoDownloadApi: ExpoDownloadApi = {
         throw new Error(`response has status: ${response.status}`);
       }
       const body = response.body ?? Readable.toWeb(Readable.from([]));
-      // Opened before the body flows: a transfer that breaks at once must not leave the open
-      // of the file pending behind the clean-up, which would then find nothing to remove.
-      const file = createWriteStream(uri);
-      await once(file, 'open');
-      await pipeline(Readable.fromWeb(body as WebReadableStream), file);
+      const out = createWriteStream(uri);
+      try {
+        await pipeline(Readable.fromWeb(body as WebReadableStream), out);
+      } catch (error) {
+        // A broken transfer can end before the file has even opened; the open still creates
+        // it later. Answer only once the file is closed, so the caller's clean-up finds it.
+        if (!out.closed) await once(out, 'close');
+        throw error;
+      }
     } catch (error) {
       throw new Error(`Unable to download a file: ${reasonOf(error)}`);
     }
