@@ -8,6 +8,8 @@ import { machineLine } from './bench-kit';
 import { bookingPress } from './bench-ui/booking-press';
 import { rowToDetails } from './bench-ui/row-to-details';
 import { loginResponse } from './bench-ui/login-response';
+import { moduleVideo } from './bench-ui/module-video';
+import { openDocument } from './bench-ui/open-document';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
@@ -18,6 +20,8 @@ const figures: readonly UiFigure[] = [
   rowToDetails,
   loginResponse,
   bookingPress,
+  openDocument,
+  moduleVideo,
 ];
 
 async function main(): Promise<void> {

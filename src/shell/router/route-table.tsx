@@ -4,6 +4,13 @@ import {
   RebookingParticipantPage,
   RebookingSeminarListPage,
 } from '../../features/seminars';
+import {
+  ModuleVideoPlayerPage,
+  PdfPage,
+  VideoPlayerPage,
+  videoPlayerPageValues,
+} from '../../features/media';
+import { ModuleWrapper } from '../../data/model/local/module-wrapper';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -21,6 +28,7 @@ import {
   RebookingParticipantArguments,
   RebookingSeminarListArguments,
 } from './rebooking-arguments';
+import { PdfArguments } from './pdf-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -68,6 +76,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
+  '/module_video': cupertinoRoute((args) => (
+    <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
+  )),
+  '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
   '/rebookingParticipant': cupertinoRoute((args) => (
     <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
