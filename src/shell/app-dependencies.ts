@@ -9,6 +9,8 @@ import {
 } from '../platform/download/device-file-downloader';
 import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
+import { UrlLaunchers } from '../framework/utils/url-launcher';
+import { createAppUrlLauncher } from '../platform/url-launcher/app-url-launcher';
 
 /**
  * Tells the app-wide services where their platform parts come from. Runs once, before the
@@ -29,4 +31,5 @@ export function provideAppDependencies(): void {
     },
   }));
   PushNotificationHandler.provide(appPushPlatform);
+  UrlLaunchers.provide(createAppUrlLauncher());
 }

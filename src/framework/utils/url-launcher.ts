@@ -1,8 +1,6 @@
-/** What the link helpers need of the platform's URL launcher. */
-export interface UrlLauncher {
-  canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
-}
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+
+export type { UrlLauncher };
 
 let current: UrlLauncher | undefined;
 

@@ -3,6 +3,7 @@
 export { NaviRouter, type DirectRouteKind } from './navi-router';
 export type { DetailsRouteName } from './hidden-screens';
 export { useRouteArguments } from './route-record-context';
+export { useOwnRoute, type OwnRoute } from './own-route';
 export { BookingArguments } from './booking-arguments';
 export {
   RebookingArguments,

@@ -1,4 +1,9 @@
+import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
+import { AgbPage } from '../info/agb-page';
+import { DataProtectionPage } from '../info/data-protection-page';
+import { ImprintPage } from '../info/imprint-page';
+import { LoginPage } from '../login/login-page';
 import { IntroPage } from '../intro/intro-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
@@ -42,6 +47,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/login': cupertinoRoute(() => <LoginPage />),
+  '/faqs': cupertinoRoute(() => <FaqsPage />),
+  '/imprint': cupertinoRoute(() => <ImprintPage />),
+  '/agb': cupertinoRoute(() => <AgbPage />),
+  '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */

@@ -1,0 +1,3 @@
+import { createDeviceUrlLauncher } from './device-url-launcher';
+
+export const createAppUrlLauncher = createDeviceUrlLauncher;

@@ -1,0 +1,3 @@
+import { createWebUrlLauncher } from './web-url-launcher';
+
+export const createAppUrlLauncher = () => createWebUrlLauncher();
