@@ -23,7 +23,7 @@ module.exports = {
     {
       name: 'features-import-allowed-layers',
       comment:
-        'Features import framework, texts, data, the router and other features through their index only.',
+        'Features import framework, texts, data, the router, the side menu and the check-in through their index, and other features through their index only.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
@@ -39,6 +39,9 @@ module.exports = {
           '^src/config/',
           '^src/platform/',
           '^src/shell/router/',
+          // The end drawer of their pages, and the check-in of a booked seminar.
+          '^src/shell/drawer/index\\.ts$',
+          '^src/shell/qrcode/index\\.ts$',
         ],
       },
     },

@@ -75,6 +75,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-notifications',
+      // The camera only scans the seminar check-in code; nothing is recorded.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'ILVO nutzt die Kamera, um den QR-Code für den Seminar-Check-in zu scannen.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
+        },
+      ],
       // The cloud messaging pods build only as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

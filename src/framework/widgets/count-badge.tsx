@@ -6,13 +6,16 @@ import { WidgetColours } from './widget-colours';
 interface Props {
   readonly count: number;
   readonly fontFamily: FontFamily;
+  /** 20 unless given. */
+  readonly diameter?: number;
   readonly testID?: string;
 }
 
-/** A count in white digits, size 10, in a red circle 20 across. */
-export function CountBadge({ count, fontFamily, testID }: Props) {
+/** A count in white digits, size 10, in a red circle. */
+export function CountBadge({ count, fontFamily, diameter = 20, testID }: Props) {
+  const size = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
-    <View style={styles.badge} testID={testID}>
+    <View style={[styles.badge, size]} testID={testID}>
       <Text style={[styles.count, { fontFamily }]}>{count}</Text>
     </View>
   );
@@ -20,9 +23,6 @@ export function CountBadge({ count, fontFamily, testID }: Props) {
 
 const styles = StyleSheet.create({
   badge: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
     backgroundColor: WidgetColours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',

@@ -289,6 +289,7 @@ test('the drawer shows what the shell renders into it', async () => {
   await fireEvent.press(screen.getByTestId('home-menu-button'));
   expect(screen.getByText('Seitenmenü')).toBeTruthy();
   expect(renderDrawer.mock.calls.at(-1)?.[0].closeDrawer).toEqual(expect.any(Function));
+  expect(renderDrawer.mock.calls.at(-1)?.[0].isOpen).toBe(true);
 });
 
 test('four tab labels in their order; a tap selects a tab', async () => {

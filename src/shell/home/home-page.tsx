@@ -27,6 +27,8 @@ import { startHome } from './home-start';
 /** What the drawer's content may do to its frame. */
 export interface HomeDrawerControls {
   readonly closeDrawer: () => void;
+  /** Whether the drawer is open, so its content can be built anew at each opening. */
+  readonly isOpen: boolean;
 }
 
 /** Builds the side menu inside the home page's end drawer. */
@@ -128,7 +130,9 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEnabled={false}
-      renderDrawerContent={() => renderDrawer({ closeDrawer: () => setDrawerOpen(false) })}
+      renderDrawerContent={() =>
+        renderDrawer({ closeDrawer: () => setDrawerOpen(false), isOpen: drawerOpen })
+      }
     >
       <View style={styles.page} testID="home-page">
         <View style={[styles.appBar, { paddingTop: insets.top, height: 65 + insets.top }]}>

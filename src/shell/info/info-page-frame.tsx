@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleAppBar } from '../../framework/widgets/title-app-bar';
+import { SideMenuButton, SideMenuScaffold } from '../drawer';
 
 interface Props {
   /** The page's title, shown in capitals. */
@@ -10,13 +11,23 @@ interface Props {
   readonly testID: string;
 }
 
-/** The information and FAQ pages: the dark grey title bar above the page's blocks. */
+/**
+ * The information and FAQ pages: the dark grey title bar above the page's blocks, and the
+ * side menu as the end drawer, opened by the bar's menu button.
+ */
 export function InfoPageFrame({ title, children, testID }: Props) {
   return (
-    <View style={styles.page} testID={testID}>
-      <TitleAppBar title={title} />
-      <View style={styles.body}>{children}</View>
-    </View>
+    <SideMenuScaffold>
+      {(menu) => (
+        <View style={styles.page} testID={testID}>
+          <TitleAppBar
+            title={title}
+            trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
+          />
+          <View style={styles.body}>{children}</View>
+        </View>
+      )}
+    </SideMenuScaffold>
   );
 }
 

@@ -1,3 +1,4 @@
+import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
 import { AgbPage } from '../info/agb-page';
@@ -5,9 +6,10 @@ import { DataProtectionPage } from '../info/data-protection-page';
 import { ImprintPage } from '../info/imprint-page';
 import { LoginPage } from '../login/login-page';
 import { IntroPage } from '../intro/intro-page';
+import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { cupertinoRoute, type RouteDefinition, sizeTransitionRoute } from './route-kinds';
+import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
 export const routeNames = [
@@ -46,12 +48,13 @@ export type RouteName = (typeof routeNames)[number];
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
-  '/home': sizeTransitionRoute(800, () => <HomePage />),
+  '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
+  '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */

@@ -1,0 +1,3 @@
+import { createDeviceAppVersion } from './device-app-version';
+
+export const createInstalledAppVersion = createDeviceAppVersion;

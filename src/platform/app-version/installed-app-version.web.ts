@@ -1,0 +1,3 @@
+import { createWebAppVersion } from './web-app-version';
+
+export const createInstalledAppVersion = createWebAppVersion;

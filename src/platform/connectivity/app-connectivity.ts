@@ -1,0 +1,3 @@
+import { createDeviceConnectivity } from './device-connectivity';
+
+export const createAppConnectivity = createDeviceConnectivity;

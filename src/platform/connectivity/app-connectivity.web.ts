@@ -1,0 +1,3 @@
+import { createWebConnectivity } from './web-connectivity';
+
+export const createAppConnectivity = createWebConnectivity;

@@ -1,0 +1,3 @@
+import { DeviceQrScannerView } from './device-qr-scanner';
+
+export const AppQrScannerView = DeviceQrScannerView;

@@ -1,0 +1,3 @@
+import { WebQrScannerView } from './web-qr-scanner';
+
+export const AppQrScannerView = WebQrScannerView;

@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { MaterialSymbol } from '../../framework/widgets/material-symbol';
+import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
+import { DrawerPage } from './drawer-page';
+
+/**
+ * The side menu as the content of a page's end drawer: nothing until it first opens, then a
+ * new menu at each opening; the last one stays while the drawer slides shut.
+ */
+export function buildDrawer(controls: DrawerControls): ReactNode {
+  return <MenuPerOpening {...controls} />;
+}
+
+function MenuPerOpening({ isOpen, closeDrawer }: DrawerControls) {
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) setOpening(opening + 1);
+  }
+  if (opening === 0) return null;
+  return (
+    <DrawerControlsContext.Provider key={opening} value={{ closeDrawer }}>
+      <DrawerPage />
+    </DrawerControlsContext.Provider>
+  );
+}
+
+/** What a page with the side menu needs for its menu button. */
+export interface SideMenuState {
+  readonly open: () => void;
+  readonly isOpen: boolean;
+}
+
+/** The drawer's width on a phone, as the platform's material drawer has it. */
+const drawerWidth = 304;
+
+/**
+ * A page with the side menu as its end drawer, opened by the menu button that the page puts
+ * at the end of its app bar (the home page has a drawer of its own):
+ *   <SideMenuScaffold>
+ *     {(menu) => <>… <SideMenuButton onPress={menu.open} expanded={menu.isOpen} /> …</>}
+ *   </SideMenuScaffold>
+ */
+export function SideMenuScaffold({
+  children,
+}: {
+  readonly children: (menu: SideMenuState) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const openDrawer = () => setOpen(true);
+  const closeDrawer = () => setOpen(false);
+  return (
+    <Drawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawerPosition="right"
+      swipeEnabled={false}
+      drawerStyle={{ width: drawerWidth }}
+      renderDrawerContent={() => buildDrawer({ isOpen: open, closeDrawer })}
+    >
+      {children({ open: openDrawer, isOpen: open })}
+    </Drawer>
+  );
+}
+
+/** The white menu button at the end of an app bar that opens the page's side menu. */
+export function SideMenuButton({
+  onPress,
+  expanded,
+}: {
+  readonly onPress: () => void;
+  readonly expanded: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Menü"
+      aria-expanded={expanded}
+      hitSlop={12}
+      onPress={onPress}
+      style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+      testID="side-menu-button"
+    >
+      <MaterialSymbol name="menu" size={24} color={WidgetColours.white} />
+    </Pressable>
+  );
+}
