@@ -40,3 +40,15 @@ export { heroTagAt } from './list-bases/hero-tag';
 
 // The search filter that the home page and the own content open.
 export { FilterPage, type FilterPageProps } from './filter/filter-page';
+
+// The form frame and fields that the account forms share with the booking forms.
+export { BookingFormFrame, formWidth } from './booking/booking-form-frame';
+export { FormController, FormScope, useFormField } from './booking/form-scope';
+export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
+export { FormDropdownField } from './booking/form-dropdown-field';
+export { FormGap } from './booking/form-gap';
+export { FormHeading } from './booking/form-heading';
+export { focusRefs, type FocusRef } from './booking/focus-refs';
+export { namedItems } from './booking/named-items';
+export type { FieldRule } from './booking/booking-field-rules';
+export { FilterCheckbox } from './filter/filter-checkbox';

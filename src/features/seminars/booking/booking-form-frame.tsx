@@ -38,10 +38,13 @@ export function BookingFormFrame({
   form,
   children,
   testID,
+  columnWidth = formWidth,
 }: {
   readonly form: FormController;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** The column's width on a screen of the given width. */
+  readonly columnWidth?: (screenWidth: number) => number;
 }) {
   const { width, height } = useWindowDimensions();
   return (
@@ -64,7 +67,7 @@ export function BookingFormFrame({
         onStartShouldSetResponder={() => true}
         onResponderRelease={dropFocus}
       >
-        <View style={[styles.column, { width: formWidth(width), marginVertical: 0.03 * height }]}>
+        <View style={[styles.column, { width: columnWidth(width), marginVertical: 0.03 * height }]}>
           <FormScope form={form}>{children}</FormScope>
         </View>
       </View>
