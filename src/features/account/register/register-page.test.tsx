@@ -15,6 +15,8 @@ import {
   stack,
   type,
   withAccountTests,
+  mockOf,
+  callOf,
 } from '../testing/account-test-kit';
 import { RegisterPage } from './register-page';
 import type { RegisterOperations } from './register-provider';
@@ -25,8 +27,8 @@ let operations: jest.Mocked<RegisterOperations>;
 
 beforeEach(() => {
   operations = {
-    register: jest.fn(async () => ApiResponse.success()),
-    loadCountries: jest.fn(async () => countries),
+    register: mockOf<RegisterOperations['register']>(async () => ApiResponse.success()),
+    loadCountries: mockOf<RegisterOperations['loadCountries']>(async () => countries),
   };
 });
 
@@ -52,7 +54,7 @@ async function fillValid() {
 }
 
 const registered = (call = 0) => {
-  const [personData, firmData, email, newsletter, password] = operations.register.mock.calls[call];
+  const [personData, firmData, email, newsletter, password] = callOf(operations.register, call);
   return { personData, firmData, email, newsletter, password };
 };
 
@@ -263,6 +265,7 @@ test('a keystroke rebuilds neither the page body nor another block', async () =>
   await open();
   const builds = () => run.lines.filter((line) => line.includes('_buildBody')).length;
   const before = builds();
+  expect(before).toBeGreaterThan(0);
   await act(async () => {
     await type(s.firstName, 'E', person);
     await type(s.firmCompany, 'K', firm);

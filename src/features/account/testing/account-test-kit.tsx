@@ -190,3 +190,17 @@ export function chosen(testID: string): string {
   const shown = within(within(screen.getByTestId(testID)).getByRole('button')).queryAllByText(/./);
   return shown.map((t) => String(t.props.children)).join('');
 }
+
+/** A mock of one operation, typed as the operation. */
+export function mockOf<F extends (...args: never[]) => unknown>(
+  impl: (...args: Parameters<F>) => ReturnType<F>,
+) {
+  return jest.fn<ReturnType<F>, Parameters<F>>(impl);
+}
+
+/** The arguments of a mock's call, which the test expects to have happened. */
+export function callOf<A extends unknown[]>(mock: { mock: { calls: A[] } }, index = 0): A {
+  const call = mock.mock.calls[index];
+  if (call === undefined) throw new Error(`no call ${index}`);
+  return call;
+}
