@@ -11,7 +11,6 @@ import {
   type,
   withAccountTests,
   mockOf,
-  callOf,
 } from '../testing/account-test-kit';
 import { ProfilePage } from './profile-page';
 import type { ProfileOperations } from './profile-provider';
