@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -52,7 +53,9 @@ export function BookingFormFrame({
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      keyboardDismissMode="on-drag"
+      // On the web any scroll counts as a drag, also the one that brings the next field of
+      // the focus chain into view, and would take the focus it was just given.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID={testID}
