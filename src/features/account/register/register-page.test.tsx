@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '../../../data/api/api-response';
 import type { FirmData } from '../../../data/model/local/firm-data';
@@ -174,6 +174,23 @@ describe('a registration', () => {
     expect([sent.personData.countryId, sent.personData.countryName]).toEqual(['AT', 'Österreich']);
     expect([sent.firmData.countryId, sent.firmData.countryName]).toEqual(['', '']);
     expect(sent.newsletter).toBe(true);
+  });
+
+  test('a failed country load is logged, offers nothing, and the next tap asks again', async () => {
+    operations.loadCountries.mockRejectedValueOnce(new ApiResponse('ERROR_TIMEOUT', ''));
+    await open();
+    await fireEvent.press(
+      within(screen.getByTestId('register-person-country')).getByRole('button'),
+    );
+    await settle();
+    expect(run.lines.join('\n')).toContain('[RegisterProvider.loadCountries] catchError error: ');
+    expect(screen.queryByTestId('dropdown-barrier')).toBeNull();
+    expect(run.errors).toEqual([]);
+    await choose('register-person-country', 'Deutschland');
+    expect(operations.loadCountries).toHaveBeenCalledTimes(2);
+    await fillValid();
+    await press();
+    expect(registered().personData.countryId).toBe('DE');
   });
 
   test('two presses within 600 ms send one registration', async () => {
