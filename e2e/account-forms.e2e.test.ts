@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 
+// A login and a page opening each: slow while other suites keep the machine busy.
+jest.setTimeout(60000);
+
 const app = withAppInChromium();
 const server = () => app.server();
 const log = () => server().backend.log;
@@ -43,11 +46,23 @@ async function logIn(userName: string, password: string): Promise<Page> {
   return page;
 }
 
+/** The profile page opened from the side menu, filled, and past the tap guard of that tap. */
 async function openProfile(userName: string, password: string): Promise<Page> {
   const page = await openMenu(await logIn(userName, password));
   await page.getByTestId('drawer-profile').click();
   await page.getByTestId('profile-page').waitFor();
+  await valueReaches(page.getByTestId('profile-person-block').getByLabel('Nachname *'));
+  await afterTapGuard(page);
   return page;
+}
+
+/** Waits until the field shows a text: the blocks fill right after their first frame. */
+async function valueReaches(input: Locator): Promise<void> {
+  const end = Date.now() + 10000;
+  while ((await input.inputValue()) === '') {
+    if (Date.now() > end) throw new Error('the field was never filled');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const inBlock = (page: Page, block: string, label: string): Locator =>
