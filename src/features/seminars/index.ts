@@ -67,3 +67,14 @@ export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
+// The form frame and fields that the account forms share with the booking forms.
+export { BookingFormFrame, formWidth } from './booking/booking-form-frame';
+export { FormController, FormScope, useFormField } from './booking/form-scope';
+export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
+export { FormDropdownField } from './booking/form-dropdown-field';
+export { FormGap } from './booking/form-gap';
+export { FormHeading } from './booking/form-heading';
+export { focusRefs, type FocusRef } from './booking/focus-refs';
+export { namedItems } from './booking/named-items';
+export type { FieldRule } from './booking/booking-field-rules';
+export { FilterCheckbox } from './filter/filter-checkbox';

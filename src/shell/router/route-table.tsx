@@ -11,6 +11,7 @@ import {
   videoPlayerPageValues,
 } from '../../features/media';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
+import { ProfilePage, RegisterPage } from '../../features/account';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -70,11 +71,13 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/register': cupertinoRoute(() => <RegisterPage />),
   '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
+  '/profile': cupertinoRoute(() => <ProfilePage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
   '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
   '/module_video': cupertinoRoute((args) => (
