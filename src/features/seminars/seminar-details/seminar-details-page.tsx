@@ -8,6 +8,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
@@ -16,7 +17,6 @@ import { LecturersBlock } from '../detail-blocks/lecturers-block';
 import { TextBlock } from '../detail-blocks/text-block';
 import { BookedBlock } from './booked-block';
 import { BookingBlock } from './booking-block';
-import { SeminarAppBar } from './seminar-app-bar';
 import { SeminarDetailsProvider } from './seminar-details-provider';
 import { headerHeight, SeminarImageBlock } from './seminar-image-block';
 import { SeminarInfoBlock } from './seminar-info-block';
@@ -106,12 +106,15 @@ function CollapsingBody({ heroTag, children }: { heroTag: string; children: Reac
 }
 
 function DetailsFrame({ seminar, heroTag }: SeminarDetailsPageProps) {
+  const s = useS();
   return (
     <SideMenuScaffold>
       {(menu) => (
         <View style={styles.page} testID="seminar-details-page">
-          <SeminarAppBar
-            menuButton={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
+          <TitleAppBar
+            title={s.seminarDetails}
+            trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
+            testID="seminar-app-bar"
           />
           <CollapsingBody heroTag={heroTag}>
             <SeminarTitleBlock />

@@ -20,7 +20,7 @@ test('while the seminar loads: the app bar without a menu and the spinner', asyn
   await renderPage(() => <SeminarLoadingPage booking={bookingOf({ seminar: 'S901' })} />);
   expect(await screen.findByTestId('seminar-loading-spinner')).toBeTruthy();
   expect(screen.getByText('SEMINARDETAILS')).toBeTruthy();
-  expect(screen.queryByTestId('seminar-menu-button')).toBeNull();
+  expect(screen.queryByTestId('side-menu-button')).toBeNull();
   expect(load).toHaveBeenCalledWith('S901');
 });
 

@@ -6,12 +6,12 @@ import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/font-families';
+import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { ViewModelBuilder } from '../../../framework/viewmodel/view-model-builder';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { useS } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
 import { DetailColours } from '../detail-blocks/detail-look';
-import { SeminarAppBar } from './seminar-app-bar';
 import { SeminarDetailsPage } from './seminar-details-page';
 import { SeminarLoadingProvider } from './seminar-loading-provider';
 
@@ -32,9 +32,10 @@ function startLoad(context: ViewModelContext<SeminarLoadingProvider>, booking: J
 }
 
 function Waiting({ text }: { readonly text?: string }) {
+  const s = useS();
   return (
     <View style={styles.page} testID="seminar-loading-page">
-      <SeminarAppBar />
+      <TitleAppBar title={s.seminarDetails} testID="seminar-app-bar" />
       <View style={styles.centre}>
         {text === undefined ? (
           <View style={styles.spinner} testID="seminar-loading-spinner">
