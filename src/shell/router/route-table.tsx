@@ -1,3 +1,4 @@
+import { InvoiceOverviewPage, NotificationsPage, PartConfirmPage } from '../../features/account';
 import {
   ModuleVideoPlayerPage,
   PdfPage,
@@ -6,6 +7,7 @@ import {
 } from '../../features/media';
 import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
+import { JsonSeminar } from '../../data/model/json/json-seminar';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -65,6 +67,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/participation': cupertinoRoute(() => <PartConfirmPage />),
+  '/invoice': cupertinoRoute((args) => (
+    <InvoiceOverviewPage seminar={args instanceof JsonSeminar ? args : undefined} />
+  )),
+  '/notification': cupertinoRoute(() => <NotificationsPage />),
   '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
   '/module_video': cupertinoRoute((args) => (
     <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
