@@ -80,6 +80,24 @@ test('a strip card and a row of the seminar tab open the seminar details; back l
   expect(await details(page).getByText('MERKEN', { exact: true }).count()).toBe(0);
 });
 
+test('logged out: the booking button opens the login page, and after the login the booking page', async () => {
+  const page = await openHome();
+  await openRow(page, 3);
+  await details(page).getByText('BUCHEN', { exact: true }).click();
+  const login = page.getByTestId('login-page');
+  await login.waitFor();
+  await login.getByTestId('login-email').fill('max.muster@kanzlei.example');
+  await login.getByTestId('login-password').fill('Muster-Passwort-1');
+  await login.getByTestId('login-button').click();
+  // The booking page is not built yet: the fallback page stands under "/booking".
+  await page.getByText('OOPS! YOU ARE LOST').waitFor();
+  expect(await login.count()).toBe(0);
+  expect(requests('/2.0.0/login', 'POST')).toHaveLength(1);
+  await page.getByTestId('back-button').last().click();
+  // Logged in now: the details offer marking beside booking.
+  await details(page).getByText('MERKEN', { exact: true }).waitFor();
+});
+
 test('links in the seminar goal: a web link opens a new window, a script link nothing', async () => {
   const page = await openHome();
   await openRow(page, 2);

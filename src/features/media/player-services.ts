@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Log } from '../../framework/log/log';
-import { createDeviceKeepAwake } from '../../platform/keep-awake/device-keep-awake';
 import type { KeepAwake } from '../../platform/keep-awake/keep-awake';
-import { PdfViewer } from '../../platform/pdf-viewer/pdf-viewer';
 import type { PdfViewerProps } from '../../platform/pdf-viewer/pdf-viewer-props';
-import { createAppSharing } from '../../platform/sharing/app-sharing';
 import type { FileSharing } from '../../platform/sharing/sharing';
-import { createDeviceVideoController } from '../../platform/video/device-video';
 import type { VideoControllerFactory } from '../../platform/video/video';
 
 /** The platform parts of the players and the PDF page. */
@@ -19,22 +14,26 @@ export interface PlayerServices {
 }
 
 let current: PlayerServices | undefined;
+let makeApp: (() => PlayerServices) | undefined;
 
-function appServices(): PlayerServices {
-  return {
-    makeVideo: createDeviceVideoController,
-    keepAwake: createDeviceKeepAwake((message) => Log.p(message, 'KeepAwake')),
-    sharing: createAppSharing(),
-    PdfViewer,
-  };
-}
-
-/** The app's own on first use; tests put in fakes, and `undefined` puts the app's back. */
+/**
+ * Where the players get their platform parts: the entry point names the app's maker once
+ * (`provideApp`, so that no test loads the native viewer), tests put in fakes (`provide`;
+ * `undefined` goes back to the app's).
+ */
 export const PlayerPlatform = {
   get current(): PlayerServices {
-    return (current ??= appServices());
+    if (current === undefined) {
+      if (makeApp === undefined) throw new Error('PlayerPlatform: no platform parts provided');
+      current = makeApp();
+    }
+    return current;
   },
   provide(services: PlayerServices | undefined): void {
     current = services;
+  },
+  provideApp(make: () => PlayerServices): void {
+    makeApp = make;
+    current = undefined;
   },
 };

@@ -56,7 +56,6 @@ export {
   type SeminarDetailsPageProps,
 } from './seminar-details/seminar-details-page';
 export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
-
 // Cancellation and rebooking of a booking.
 export { RebookingPage } from './rebooking/rebooking-page';
 export {

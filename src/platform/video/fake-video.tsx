@@ -8,7 +8,7 @@ export class FakeVideoController implements VideoController {
   readonly starts: number[] = [];
   disposed = false;
   private readonly listeners = new Set<() => void>();
-  private settle: { resolve(): void; reject(error: Error): void } | undefined;
+  private settle: { resolve(): void; reject(error: unknown): void } | undefined;
 
   constructor(readonly url: string) {}
 
@@ -22,9 +22,9 @@ export class FakeVideoController implements VideoController {
   }
 
   /** Lets the initialisation end: loaded with the duration, or failed with the error. */
-  finishInit(outcome: { duration: number } | Error) {
-    if (outcome instanceof Error) {
-      this.settle?.reject(outcome);
+  finishInit(outcome: { readonly duration: number } | { readonly failure: unknown }) {
+    if ('failure' in outcome) {
+      this.settle?.reject(outcome.failure);
     } else {
       this.emit({ duration: outcome.duration, isInitialized: true });
       this.settle?.resolve();
