@@ -77,19 +77,16 @@ interface Opened {
 /** The page for a user of that group (none: no profile), with the documents the backend has. */
 async function openPage(
   group: string | undefined,
-  answer: Promise<JsonPartConfirmInfo> = Promise.resolve(both),
+  answer: () => Promise<JsonPartConfirmInfo> = async () => both,
   files = fakeFiles([]).files,
 ): Promise<Opened> {
-  jest.spyOn(http(), 'loadPartConfirm').mockReturnValue(answer);
+  jest.spyOn(http(), 'loadPartConfirm').mockImplementation(answer);
   jest.spyOn(http(), 'loadBarAssociations').mockResolvedValue(chambers);
   const send = jest.spyOn(http(), 'sendBarConfirm').mockResolvedValue(ApiResponse.success());
-  const harness = await renderPage(() => <PartConfirmPage files={files} />);
-  if (group !== undefined) {
-    harness.holders.userProvider.logIn(
-      true,
-      JsonProfile.fromJson({ id: 'P', berufsgruppe: group }),
-    );
-  }
+  const harness = await renderPage(() => <PartConfirmPage files={files} />, {
+    loggedIn: group !== undefined,
+    profile: JsonProfile.fromJson({ id: 'PER-1002', berufsgruppe: group ?? '' }),
+  });
   await act(async () => {});
   return { harness, send };
 }
@@ -164,14 +161,14 @@ describe('what the documents make of each block', () => {
       ['advanced-training-text'],
     ],
   ])('%s (group %s)', async (_name, group, info, shown, absent) => {
-    await openPage(group, Promise.resolve(info));
+    await openPage(group, async () => info);
     expect(screen.queryByTestId('part-confirm-spinner')).toBeNull();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   test('the overview button is disabled without an address', async () => {
-    await openPage('RAA', Promise.resolve(new JsonPartConfirmInfo(undefined, withoutUrl)));
+    await openPage('RAA', async () => new JsonPartConfirmInfo(undefined, withoutUrl));
     expect(screen.getByTestId('open-overview').props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -265,8 +262,7 @@ describe('the dispatch to a bar association', () => {
 });
 
 test('a failed load is logged and shown, and the spinner ends', async () => {
-  const { harness } = await openPage(
-    'RA',
+  const { harness } = await openPage('RA', () =>
     Promise.reject(new ApiResponse('500', '{"message":"Wartung"}')),
   );
   expect(screen.queryByTestId('part-confirm-spinner')).toBeNull();
