@@ -6,13 +6,20 @@ import { emailLink, webLink, type RecognisedLink } from './recognised-link';
 
 type Match = Parameters<NonNullable<ComponentProps<typeof Autolink>['renderLink']>>[1];
 
+// Addresses of any domain: the library's own e-mail matcher knows only a list of top-level
+// domains and leaves the others as text.
+const emailMatcher = {
+  pattern: /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g,
+  type: 'email',
+};
+
 function linkOf(match: Match): RecognisedLink | undefined {
   const written = match.getMatchedText();
   switch (match.getType()) {
     case 'url':
       return webLink(written);
     case 'email':
-      return emailLink(written, written);
+      return emailLink(written);
     default:
       return undefined;
   }
@@ -39,7 +46,8 @@ export function LinkedText({ text, style, linkStyle, onLinkPress, testID }: Prop
       style={style}
       testID={testID}
       url={{ schemeMatches: true, wwwMatches: true, tldMatches: false }}
-      email
+      email={false}
+      matchers={[emailMatcher]}
       phone={false}
       mention={false}
       hashtag={false}

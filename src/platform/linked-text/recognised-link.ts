@@ -22,6 +22,6 @@ export function webLink(written: string): RecognisedLink | undefined {
   };
 }
 
-export function emailLink(written: string, email: string): RecognisedLink {
-  return { kind: 'email', shown: written, address: `mailto:${email}` };
+export function emailLink(email: string): RecognisedLink {
+  return { kind: 'email', shown: email, address: `mailto:${email}` };
 }
