@@ -31,8 +31,9 @@ export class NotificationsPage extends ViewModelStatelessWidget<NotificationsPro
 
   onReady(context: Context): void {
     void this._loadItems(context, true);
-    PushNotificationHandler.instance
-      .cleanAllPushedNotification()
+    // Not awaited; a handler that fails, or is not set up, is only logged.
+    Promise.resolve()
+      .then(() => PushNotificationHandler.instance.cleanAllPushedNotification())
       .catch((error: unknown) =>
         Log.e(`catchError error: ${textOf(error)}`, 'NotificationPage.cleanAllPushedNotification'),
       );
