@@ -2,6 +2,8 @@ import type { BackendState } from '../backend-state';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
 import { documentAddress, mediaAddress } from './document-host';
 import {
+  seedGroupPersons,
+  seedInvoiceWithoutDocument,
   seedNotifications,
   seedPerson,
   seedPersonBookings,
@@ -13,6 +15,13 @@ import {
 
 export type { StoredBooking, StoredInvoice };
 
+/**
+ * How the confirmations operation answers for a person: the list of named documents (the
+ * default), the object keyed by the two types, a list without the advanced-training
+ * certificate, or a list whose seminar confirmation has no address yet.
+ */
+export type ConfirmationForm = 'list' | 'map' | 'seminarOnly' | 'seminarWithoutUrl';
+
 export interface StoredPerson {
   profile: WireProfile;
   password: string;
@@ -22,6 +31,7 @@ export interface StoredPerson {
   readonly checkins: string[];
   readonly usages: string[];
   readonly confirmationsSent: { kammer: string; ownCopy: boolean }[];
+  confirmationForm?: ConfirmationForm;
 }
 
 /** Voucher codes: what a check answers for each. */
@@ -67,6 +77,18 @@ export class AccountStore {
       usages: [],
       confirmationsSent: [],
     });
+    for (const further of seedGroupPersons()) {
+      this.persons.set(further.profile.id, {
+        ...further,
+        pushTokens: [],
+        marks: new Set(),
+        notifications: [],
+        checkins: [],
+        usages: [],
+        confirmationsSent: [],
+      });
+    }
+    this.invoices.push(seedInvoiceWithoutDocument('PER-1003'));
     const seeded = seedPersonBookings(profile.id);
     this.bookings.push(...seeded.bookings);
     this.invoices.push(...seeded.invoices);
@@ -127,7 +149,10 @@ export function wireInvoice(invoice: StoredInvoice) {
     rechnungsbetrag: invoice.amount,
     rechnungsstatus: invoice.status,
     rechnungfälligkeit: invoice.due,
-    url: documentAddress(`/dokumente/rechnung-${invoice.number}.pdf`),
+    url:
+      invoice.withoutDocument === true
+        ? ''
+        : documentAddress(`/dokumente/rechnung-${invoice.number}.pdf`),
     seminarId: invoice.seminarId,
   };
 }

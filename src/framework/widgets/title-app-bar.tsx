@@ -13,19 +13,21 @@ interface Props {
   /** At the right end, e.g. a menu button; the title stays centred either way. */
   readonly trailing?: ReactNode;
   readonly testID?: string;
+  /** Lines the title may take: a title with a line break needs two. */
+  readonly titleLines?: number;
 }
 
 /**
  * The app bar of the content pages: the back arrow where there is a page to go back to, the
  * title in capitals, white, centred on the dark grey, below the status bar.
  */
-export function TitleAppBar({ title, trailing, testID = 'title-app-bar' }: Props) {
+export function TitleAppBar({ title, trailing, testID = 'title-app-bar', titleLines = 1 }: Props) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
       <View style={styles.side}>{navigation.canGoBack() ? buildBackButton() : null}</View>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
+      <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail" role="heading">
         {title.toLocaleUpperCase('de-DE')}
       </Text>
       <View style={styles.side}>{trailing}</View>

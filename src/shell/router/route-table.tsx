@@ -11,7 +11,14 @@ import {
   videoPlayerPageValues,
 } from '../../features/media';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
-import { ProfilePage, RegisterPage } from '../../features/account';
+import {
+  InvoiceOverviewPage,
+  NotificationsPage,
+  PartConfirmPage,
+  ProfilePage,
+  RegisterPage,
+} from '../../features/account';
+import { JsonSeminar } from '../../data/model/json/json-seminar';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -79,6 +86,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/profile': cupertinoRoute(() => <ProfilePage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/participation': cupertinoRoute(() => <PartConfirmPage />),
+  '/invoice': cupertinoRoute((args) => (
+    <InvoiceOverviewPage seminar={args instanceof JsonSeminar ? args : undefined} />
+  )),
+  '/notification': cupertinoRoute(() => <NotificationsPage />),
   '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
   '/module_video': cupertinoRoute((args) => (
     <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />

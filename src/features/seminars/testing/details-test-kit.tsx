@@ -114,6 +114,8 @@ export interface DetailsHarness {
 interface Options {
   readonly loggedIn?: boolean;
   readonly vip?: boolean;
+  /** The logged-in user's profile, in place of the sample's. */
+  readonly profile?: JsonProfile;
 }
 
 function Opener({ open }: { open: (context: PageContext) => void }) {
@@ -131,7 +133,7 @@ function Opener({ open }: { open: (context: PageContext) => void }) {
  */
 export async function renderWithNavigator(
   page: (context: PageContext) => void,
-  { loggedIn = false, vip = false }: Options = {},
+  { loggedIn = false, vip = false, profile }: Options = {},
 ): Promise<DetailsHarness> {
   const lines: string[] = [];
   DebugPrint.redirect((line) => lines.push(line));
@@ -139,7 +141,7 @@ export async function renderWithNavigator(
   resetTapGuard(clock);
   const holders = testHolders();
   const logIn = () =>
-    holders.userProvider.logIn(true, JsonProfile.fromJson({ id: 'PER-1001', vip }));
+    holders.userProvider.logIn(true, profile ?? JsonProfile.fromJson({ id: 'PER-1001', vip }));
   if (loggedIn) logIn();
   const opened: OpenedRoute[] = [];
   let context: PageContext | undefined;

@@ -17,12 +17,12 @@ import { LocalizationScope } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
 import { PodcastProvider, WebcastProvider } from '../../media';
 import { SeminarProvider } from '../seminar-provider';
-import { TestHyphenatorProvider, TestUserProvider } from './test-app-holders';
+import { TestHomeProvider, TestHyphenatorProvider, TestUserProvider } from './test-app-holders';
 
 // Records read their texts from the loaded table.
 beforeAll(() => S.load({ languageCode: 'de' }));
 
-export { TestHyphenatorProvider, TestUserProvider };
+export { TestHomeProvider, TestHyphenatorProvider, TestUserProvider };
 
 export interface TestHolders {
   readonly seminarProvider: SeminarProvider;
@@ -30,6 +30,7 @@ export interface TestHolders {
   readonly webcastProvider: WebcastProvider;
   readonly userProvider: TestUserProvider;
   readonly hyphenatorProvider: TestHyphenatorProvider;
+  readonly homeProvider: TestHomeProvider;
 }
 
 export function testHolders(): TestHolders {
@@ -39,6 +40,7 @@ export function testHolders(): TestHolders {
     webcastProvider: new WebcastProvider(),
     userProvider: new TestUserProvider(),
     hyphenatorProvider: new TestHyphenatorProvider(),
+    homeProvider: new TestHomeProvider(),
   };
 }
 

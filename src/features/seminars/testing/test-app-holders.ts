@@ -30,3 +30,12 @@ export class TestHyphenatorProvider extends ChangeNotifier {
     this.patterns = await loadGermanPatterns();
   }
 }
+
+/** The unseen-message badge, as the account pages set it. */
+export class TestHomeProvider extends ChangeNotifier {
+  badges = 0;
+  updateBadges(count: number): void {
+    this.badges = count;
+    this.notifyListeners();
+  }
+}
