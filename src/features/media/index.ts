@@ -1,13 +1,13 @@
 export { PodcastProvider } from './podcast-provider';
 export { WebcastProvider } from './webcast-provider';
 
-// Home tabs 2 and 3 and their strips, until the podcast and webcast screens are built.
+// Home tabs 2 and 3 and their strips.
 export {
-  PodcastListPending,
-  PodcastOverviewPending,
-  WebcastListPending,
-  WebcastOverviewPending,
-} from './media-lists/media-lists-pending';
+  PodcastListPage,
+  PodcastOverviewPage,
+  WebcastListPage,
+  WebcastOverviewPage,
+} from './media-lists/media-list-pages';
 
 // The players, the PDF page and the blocks the webcast and podcast details pages share.
 export { PlayerPlatform, type PlayerServices } from './player-services';
