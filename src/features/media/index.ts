@@ -30,3 +30,19 @@ export {
   type WebcastTitleBlockProps,
 } from './webcast-blocks/webcast-title-block';
 export { ConsumeBlock, type ConsumeBlockProps } from './webcast-blocks/consume-block';
+
+// The details pages of webcasts and webcast groups.
+export { openWebcastDetails } from './webcast-details/open-webcast-details';
+export {
+  WebcastDetailsPage,
+  type WebcastDetailsPageProps,
+} from './webcast-details/webcast-details-page';
+export {
+  WebcastGroupDetailsPage,
+  type WebcastGroupDetailsPageProps,
+} from './webcast-details/webcast-group-details-page';
+export { WebcastDetailsProvider } from './webcast-details/webcast-details-provider';
+export {
+  WebcastGroupDetailsProvider,
+  type WebcastGroupContext,
+} from './webcast-details/webcast-group-details-provider';

@@ -14,7 +14,8 @@ import {
   type CardOverlay,
 } from './media-card-texts';
 import { podcastSource, webcastSource } from './media-sources';
-import { openPodcastDetailsPending, openWebcastDetailsPending } from './open-media-details';
+import { openWebcastDetails } from '../webcast-details/open-webcast-details';
+import { openPodcastDetailsPending } from './open-media-details';
 
 /** What tells the podcast tab and strip from the webcast ones. */
 export interface MediaKind<H extends ChangeNotifier, Item extends JsonBaseSeminar> {
@@ -68,7 +69,7 @@ export const webcastKind: MediaKind<WebcastProvider, JsonWebcast> = {
   kindText: (s) => s.onDemandWebcast,
   typeText: webcastTypeText,
   overlay: webcastOverlay,
-  open: (context, webcast) => openWebcastDetailsPending(context, webcast),
+  open: openWebcastDetails,
   stripTitle: (s) => s.onDemandWebcasts,
   stripHint: (s) => s.webcastHint,
   tabIndex: 3,

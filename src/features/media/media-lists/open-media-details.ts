@@ -1,5 +1,4 @@
 import type { JsonPodcast } from '../../../data/model/json/json-podcast';
-import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter } from '../../../shell/router';
 
@@ -9,12 +8,4 @@ import { NaviRouter } from '../../../shell/router';
  */
 export function openPodcastDetailsPending(context: PageContext, _podcast: JsonPodcast): void {
   void NaviRouter.navigateTo(context, '/podcast_details');
-}
-
-/**
- * Opens a webcast's details under "/webcast_details". Seam: until the webcast details pages
- * are built this shows the app's fallback page under that name.
- */
-export function openWebcastDetailsPending(context: PageContext, _webcast: JsonWebcast): void {
-  void NaviRouter.navigateTo(context, '/webcast_details');
 }

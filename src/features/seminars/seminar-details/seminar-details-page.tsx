@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
-import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
@@ -14,6 +12,7 @@ import { useS } from '../../../texts/localization-scope';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
 import { DocsBlock } from '../detail-blocks/docs-block';
 import { LecturersBlock } from '../detail-blocks/lecturers-block';
+import { loadUnderDialog } from '../detail-blocks/load-under-dialog';
 import { TextBlock } from '../detail-blocks/text-block';
 import { BookedBlock } from './booked-block';
 import { BookingBlock } from './booking-block';
@@ -144,16 +143,7 @@ export class SeminarDetailsPage extends ViewModelStatelessWidget<
     if (!seminar.isBooked || seminar.booking !== undefined) return;
     setTimeout(() => {
       if (holder.isDisposed) return;
-      const { context } = holder;
-      const dialog = LoadingDialog.instance;
-      dialog.showLoading(context, true);
-      holder.loadBookingInfo().subscribe({
-        next: () => dialog.showLoading(context, false),
-        error: (error: unknown) => {
-          Log.e(`catch error: ${textOf(error)}`, 'SeminarDetails.loadBookingInfo');
-          dialog.showLoading(context, false);
-        },
-      });
+      loadUnderDialog(holder.context, holder.loadBookingInfo(), 'SeminarDetails.loadBookingInfo');
     }, 0);
   }
 
