@@ -8,6 +8,7 @@ import { addCorsHeaders } from './cors-headers';
 import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injector';
 import { allRoutes } from './operations/all-routes';
 import { documentFileAnswer } from './operations/document-file-answer';
+import { mediaFileAnswer } from './operations/media-file-answer';
 import { RequestLog, type RequestLogLimits } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
@@ -146,6 +147,15 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
       if (!res.destroyed && !res.writableEnded) {
         res.writeHead(document.status, { 'Content-Type': document.contentType });
         res.end(document.body);
+      }
+      return;
+    }
+    const range = req.headers.range;
+    const media = mediaFileAnswer(url.pathname, typeof range === 'string' ? range : undefined);
+    if (media) {
+      if (!res.destroyed && !res.writableEnded) {
+        res.writeHead(media.status, media.headers);
+        res.end(req.method === 'HEAD' ? undefined : media.body);
       }
       return;
     }

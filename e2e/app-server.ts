@@ -1,5 +1,9 @@
 import { createBackendHandler, type BackendHandler } from '../backend/server';
-import { documentPathPrefix, setDocumentHost } from '../backend/seed/document-host';
+import {
+  documentPathPrefix,
+  mediaPathPrefixes,
+  setDocumentHost,
+} from '../backend/seed/document-host';
 import { startStaticServer } from './static-server';
 import { webExportDir } from './web-export';
 
@@ -18,7 +22,7 @@ export async function startAppServer(port = 0): Promise<AppServer> {
   const server = await startStaticServer({
     root: webExportDir,
     port,
-    apiPrefixes: ['/morlandeck/', documentPathPrefix],
+    apiPrefixes: ['/morlandeck/', documentPathPrefix, ...mediaPathPrefixes],
     api: backend,
   });
   setDocumentHost(server.url);

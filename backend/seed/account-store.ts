@@ -1,6 +1,6 @@
 import type { BackendState } from '../backend-state';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
-import { documentAddress } from './document-host';
+import { documentAddress, mediaAddress } from './document-host';
 import {
   seedNotifications,
   seedPerson,
@@ -148,7 +148,7 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
       : '',
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
-    video: entry.video ?? {},
+    video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},
     podcast: entry.episodes,
     veranstaltungstyp: r.veranstaltungstyp,
     podcastabovon: isPodcast ? '2026-01-01T00:00:00' : '',

@@ -7,6 +7,8 @@ import {
   deviceFileDownloader,
   deviceTemporaryDirectory,
 } from '../platform/download/device-file-downloader';
+import { appPlayerServices } from '../features/media/app-player-services';
+import { PlayerPlatform } from '../features/media/player-services';
 import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 import { UrlLaunchers } from '../framework/utils/url-launcher';
@@ -31,5 +33,6 @@ export function provideAppDependencies(): void {
     },
   }));
   PushNotificationHandler.provide(appPushPlatform);
+  PlayerPlatform.provideApp(appPlayerServices);
   UrlLaunchers.provide(createAppUrlLauncher());
 }

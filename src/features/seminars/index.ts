@@ -30,6 +30,8 @@ export { ImageTitle } from './list-bases/image-title';
 export { OwnTitleBar } from './list-bases/own-title-bar';
 export { ListItemBar } from './list-bases/list-item-bar';
 export { ListItemImage } from './list-bases/list-item-image';
+export { NetworkPicture } from './list-bases/network-picture';
+export { useTitleHyphenation } from './list-bases/use-title-hyphenation';
 export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
 export { EmptyText } from './list-bases/empty-text';
 export { ListLoading } from './list-bases/list-loading';
@@ -46,6 +48,7 @@ export { DocsBlock } from './detail-blocks/docs-block';
 export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
+export { DetailColours, detailStyles } from './detail-blocks/detail-look';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
 export {

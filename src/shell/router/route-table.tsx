@@ -1,4 +1,11 @@
+import {
+  ModuleVideoPlayerPage,
+  PdfPage,
+  VideoPlayerPage,
+  videoPlayerPageValues,
+} from '../../features/media';
 import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
+import { ModuleWrapper } from '../../data/model/local/module-wrapper';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -10,6 +17,7 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
+import { PdfArguments } from './pdf-arguments';
 import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
@@ -57,6 +65,11 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
+  '/module_video': cupertinoRoute((args) => (
+    <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
+  )),
+  '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
