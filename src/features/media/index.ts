@@ -30,3 +30,17 @@ export {
   type WebcastTitleBlockProps,
 } from './webcast-blocks/webcast-title-block';
 export { ConsumeBlock, type ConsumeBlockProps } from './webcast-blocks/consume-block';
+
+// The podcast details page, as the podcast rows and cards open it.
+export { openPodcastDetails } from './podcast-details/open-podcast-details';
+export {
+  PodcastDetailsPage,
+  type PodcastDetailsPageProps,
+} from './podcast-details/podcast-details-page';
+export { PodcastDetailsProvider } from './podcast-details/podcast-details-provider';
+export {
+  EpisodePlaybacks,
+  type EpisodePlayback,
+  type EpisodePlayer,
+  type MiniPlayer,
+} from './podcast-details/episode-player';

@@ -62,3 +62,15 @@ export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
+
+// The frame, buttons, rows and actions the details pages share.
+export { CollapsingBody, headerHeight } from './detail-blocks/collapsing-body';
+export { isFirmInvoice, loadBookingOnOpen } from './detail-blocks/booking-on-open';
+export { ExpandableCard } from './detail-blocks/expandable-card';
+export { upper } from './detail-blocks/detail-look';
+export { openPdf } from './detail-blocks/open-pdf';
+export { DetailButton } from './seminar-details/detail-button';
+export { EntryRow } from './seminar-details/entry-row';
+export { showMessageDialog } from './seminar-details/show-message-dialog';
+export { hyphenateTitle } from './list-bases/use-title-hyphenation';
+export { showApiError } from './list-bases/catalogue-loads';
