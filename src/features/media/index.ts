@@ -31,6 +31,20 @@ export {
 } from './webcast-blocks/webcast-title-block';
 export { ConsumeBlock, type ConsumeBlockProps } from './webcast-blocks/consume-block';
 
+// The podcast details page, as the podcast rows and cards open it.
+export { openPodcastDetails } from './podcast-details/open-podcast-details';
+export {
+  PodcastDetailsPage,
+  type PodcastDetailsPageProps,
+} from './podcast-details/podcast-details-page';
+export { PodcastDetailsProvider } from './podcast-details/podcast-details-provider';
+export {
+  EpisodePlaybacks,
+  type EpisodePlayback,
+  type EpisodePlayer,
+  type MiniPlayer,
+} from './podcast-details/episode-player';
+
 // The details pages of webcasts and webcast groups.
 export { openWebcastDetails } from './webcast-details/open-webcast-details';
 export {

@@ -32,7 +32,7 @@ export { OwnTitleBar } from './list-bases/own-title-bar';
 export { ListItemBar } from './list-bases/list-item-bar';
 export { ListItemImage } from './list-bases/list-item-image';
 export { NetworkPicture } from './list-bases/network-picture';
-export { hyphenateTitle, useTitleHyphenation } from './list-bases/use-title-hyphenation';
+export { useTitleHyphenation } from './list-bases/use-title-hyphenation';
 export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
 export { EmptyText } from './list-bases/empty-text';
 export { ListLoading } from './list-bases/list-loading';
@@ -49,13 +49,8 @@ export { DocsBlock } from './detail-blocks/docs-block';
 export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
-export { DetailColours, detailStyles, upper } from './detail-blocks/detail-look';
-export { ExpandableCard } from './detail-blocks/expandable-card';
+export { DetailColours, detailStyles } from './detail-blocks/detail-look';
 export { InvoicesBlock } from './detail-blocks/invoices-block';
-export { openPdf } from './detail-blocks/open-pdf';
-export { loadUnderDialog } from './detail-blocks/load-under-dialog';
-export { DetailButton } from './seminar-details/detail-button';
-export { showApiError } from './list-bases/catalogue-loads';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
 export {
@@ -73,3 +68,15 @@ export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
+
+// The frame, buttons, rows and actions the details pages share.
+export { CollapsingBody, headerHeight } from './detail-blocks/collapsing-body';
+export { isFirmInvoice, loadBookingOnOpen } from './detail-blocks/booking-on-open';
+export { ExpandableCard } from './detail-blocks/expandable-card';
+export { upper } from './detail-blocks/detail-look';
+export { openPdf } from './detail-blocks/open-pdf';
+export { DetailButton } from './seminar-details/detail-button';
+export { EntryRow } from './seminar-details/entry-row';
+export { showMessageDialog } from './seminar-details/show-message-dialog';
+export { hyphenateTitle } from './list-bases/use-title-hyphenation';
+export { showApiError } from './list-bases/catalogue-loads';

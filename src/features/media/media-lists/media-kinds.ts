@@ -14,8 +14,8 @@ import {
   type CardOverlay,
 } from './media-card-texts';
 import { podcastSource, webcastSource } from './media-sources';
+import { openPodcastDetails } from '../podcast-details/open-podcast-details';
 import { openWebcastDetails } from '../webcast-details/open-webcast-details';
-import { openPodcastDetailsPending } from './open-media-details';
 
 /** What tells the podcast tab and strip from the webcast ones. */
 export interface MediaKind<H extends ChangeNotifier, Item extends JsonBaseSeminar> {
@@ -52,7 +52,7 @@ export const podcastKind: MediaKind<PodcastProvider, JsonPodcast> = {
   kindText: (s) => s.podcastAbo,
   typeText: (_s, podcast) => podcast.aboZeitraum,
   overlay: podcastOverlay,
-  open: (context, podcast) => openPodcastDetailsPending(context, podcast),
+  open: openPodcastDetails,
   stripTitle: (s) => s.podcasts,
   stripHint: (s) => s.podcastHint,
   tabIndex: 2,

@@ -9,7 +9,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { NaviRouter } from '../../../shell/router';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { InvoicesBlock, loadUnderDialog, PriceBlock } from '../../seminars';
+import { InvoicesBlock, loadBookingOnOpen, PriceBlock } from '../../seminars';
 import { ConsumeBlock } from '../webcast-blocks/consume-block';
 import { SingleModuleListBlock } from './single-module-list-block';
 import { bookWebcast, consumeWebcast, markWebcast, underDialog } from './webcast-actions';
@@ -131,10 +131,7 @@ export class WebcastDetailsPage extends ViewModelStatelessWidget<
   onReady({ holder }: ViewModelContext<WebcastDetailsProvider>): void {
     const { webcast } = holder;
     if (!webcast.isBooked || webcast.booking !== undefined) return;
-    setTimeout(() => {
-      if (holder.isDisposed) return;
-      loadUnderDialog(holder.context, holder.loadBookingInfo(), 'WebcastDetails.loadBookingInfo');
-    }, 0);
+    loadBookingOnOpen(holder, 'WebcastDetails.loadBookingInfo');
   }
 
   builder(): ReactNode {

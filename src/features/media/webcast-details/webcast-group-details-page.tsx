@@ -11,7 +11,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { NaviRouter } from '../../../shell/router';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { InvoicesBlock, loadUnderDialog, PriceBlock } from '../../seminars';
+import { InvoicesBlock, loadBookingOnOpen, PriceBlock } from '../../seminars';
 import { ConsumeBlock } from '../webcast-blocks/consume-block';
 import { WebcastAllInOneVideoBlock } from './all-in-one-video-block';
 import { MultiModuleListBlock } from './multi-module-list-block';
@@ -106,9 +106,10 @@ export class WebcastGroupDetailsPage extends ViewModelStatelessWidget<
 
   /** The booking (when booked) and the modules (when missing) load side by side. */
   onReady({ holder }: ViewModelContext<WebcastGroupDetailsProvider>): void {
-    const { group, context } = holder;
+    const { group } = holder;
     if (group.isBooked) {
-      loadUnderDialog(context, holder.loadBookingInfo(), 'WebcastGroupDetails.loadBookingInfo');
+      // After the first frame like the other details pages, beside the modules' load.
+      loadBookingOnOpen(holder, 'WebcastGroupDetails.loadBookingInfo');
     }
     if (group.isGroup && (group.modules === undefined || group.modules.length === 0)) {
       holder.loadModules().subscribe({

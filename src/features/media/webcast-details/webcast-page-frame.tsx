@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
@@ -8,7 +8,14 @@ import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, DocsBlock, LecturersBlock, TextBlock, upper } from '../../seminars';
+import {
+  CollapsingBody,
+  DetailColours,
+  DocsBlock,
+  LecturersBlock,
+  TextBlock,
+  upper,
+} from '../../seminars';
 import { ImageBlock } from '../webcast-blocks/image-block';
 import { WebcastTitleBlock } from '../webcast-blocks/webcast-title-block';
 
@@ -38,14 +45,19 @@ export function WebcastPageFrame({
             title={s.webcastDetails}
             trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
           />
-          <ScrollView style={styles.body}>
-            <ImageBlock
-              heroTag={heroTag}
-              imageUrl={webcast.seminarbild}
-              teaserUrl={webcast.trailerUrl}
-            />
+          <CollapsingBody
+            header={
+              <ImageBlock
+                heroTag={heroTag}
+                imageUrl={webcast.seminarbild}
+                teaserUrl={webcast.trailerUrl}
+              />
+            }
+            scrollTestID={`${testID}-scroll`}
+            headerTestID={`${testID}-header`}
+          >
             {children}
-          </ScrollView>
+          </CollapsingBody>
         </View>
       )}
     </SideMenuScaffold>
@@ -94,7 +106,6 @@ export function AlreadyBookedLine() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DetailColours.white },
-  body: { flex: 1 },
   booked: {
     color: DetailColours.textDarkGrey,
     fontFamily: FontFamilies.light,
