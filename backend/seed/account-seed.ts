@@ -92,6 +92,44 @@ export function seedPerson(): { profile: WireProfile; password: string } {
   };
 }
 
+/** A second user whose master data are sparse: no salutation, no country, no firm, no voucher. */
+export const secondUserName = 'erika.beispiel@kanzlei.example';
+export const secondPassword = 'Beispiel-Passwort-2';
+
+export function seedSecondPerson(): { profile: WireProfile; password: string } {
+  return {
+    password: secondPassword,
+    profile: {
+      id: 'PER-1002',
+      berufsgruppe: 'RAA',
+      anrede: '',
+      titel: '',
+      titel_nachgestellt: '',
+      vorname: 'Erika',
+      nachname: 'Beispiel',
+      strasse: 'Herrengasse 12',
+      plz: '1010',
+      ort: 'Wien',
+      land: {},
+      telefon: '+43 1 555 02',
+      fax: '',
+      mobilnummer: '',
+      email: secondUserName,
+      firma: '',
+      firma_strasse: '',
+      firma_plz: '',
+      firma_ort: '',
+      firma_land: {},
+      firma_telefon: '',
+      firma_mobilnummer: '',
+      firma_fax: '',
+      firma_email: '',
+      vip: false,
+      voucher: false,
+    },
+  };
+}
+
 /** One booking of each kind and state, with invoices on some. */
 export function seedPersonBookings(personId: string): {
   bookings: StoredBooking[];

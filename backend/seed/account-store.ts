@@ -5,6 +5,7 @@ import {
   seedNotifications,
   seedPerson,
   seedPersonBookings,
+  seedSecondPerson,
   type StoredBooking,
   type StoredInvoice,
   type WireProfile,
@@ -51,6 +52,17 @@ export class AccountStore {
       pushTokens: [],
       marks: new Set(['S1005', 'S1012', 'P303', 'W200', 'W112']),
       notifications: seedNotifications(),
+      checkins: [],
+      usages: [],
+      confirmationsSent: [],
+    });
+    const second = seedSecondPerson();
+    this.persons.set(second.profile.id, {
+      profile: second.profile,
+      password: second.password,
+      pushTokens: [],
+      marks: new Set(),
+      notifications: [],
       checkins: [],
       usages: [],
       confirmationsSent: [],

@@ -80,3 +80,15 @@ export { EntryRow } from './seminar-details/entry-row';
 export { showMessageDialog } from './seminar-details/show-message-dialog';
 export { hyphenateTitle } from './list-bases/use-title-hyphenation';
 export { showApiError } from './list-bases/catalogue-loads';
+
+// The form frame and fields that the account forms share with the booking forms.
+export { BookingFormFrame, formWidth } from './booking/booking-form-frame';
+export { FormController, FormScope, useFormField } from './booking/form-scope';
+export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
+export { FormDropdownField } from './booking/form-dropdown-field';
+export { FormGap } from './booking/form-gap';
+export { FormHeading } from './booking/form-heading';
+export { focusRefs, type FocusRef } from './booking/focus-refs';
+export { namedItems } from './booking/named-items';
+export type { FieldRule } from './booking/booking-field-rules';
+export { FilterCheckbox } from './filter/filter-checkbox';

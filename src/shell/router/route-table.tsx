@@ -1,16 +1,17 @@
 import {
-  ModuleVideoPlayerPage,
-  PdfPage,
-  VideoPlayerPage,
-  videoPlayerPageValues,
-} from '../../features/media';
-import {
   BookingPage,
   RebookingPage,
   RebookingParticipantPage,
   RebookingSeminarListPage,
 } from '../../features/seminars';
+import {
+  ModuleVideoPlayerPage,
+  PdfPage,
+  VideoPlayerPage,
+  videoPlayerPageValues,
+} from '../../features/media';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
+import { ProfilePage, RegisterPage } from '../../features/account';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -23,12 +24,12 @@ import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { BookingArguments } from './booking-arguments';
-import { PdfArguments } from './pdf-arguments';
 import {
   RebookingArguments,
   RebookingParticipantArguments,
   RebookingSeminarListArguments,
 } from './rebooking-arguments';
+import { PdfArguments } from './pdf-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -70,11 +71,13 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/register': cupertinoRoute(() => <RegisterPage />),
   '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
+  '/profile': cupertinoRoute(() => <ProfilePage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
   '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
   '/module_video': cupertinoRoute((args) => (

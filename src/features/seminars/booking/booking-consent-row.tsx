@@ -49,7 +49,7 @@ export function BookingConsentRow({ terms }: { readonly terms: ValueNotifier<boo
     <View>
       <BookingCheckRow
         notifier={terms}
-        label={s.agb}
+        label={`${s.acceptTerms1}${s.dataProtectionExplain}${s.and}${s.agb}${s.acceptTerms2}`}
         textStyle={styles.text}
         onChanged={(next) => {
           Log.p(

@@ -38,6 +38,13 @@ interface Props {
   readonly label: string;
   /** An input limit: the field stops taking characters there. */
   readonly maxLength: number;
+  /**
+   * What becomes of an input that would pass the limit: cut to it (what the platform does),
+   * or refused whole, so the field keeps its text (a pasted password must not lose its end).
+   */
+  readonly overLength?: 'cut' | 'refuse';
+  /** The text is hidden (a password). */
+  readonly secure?: boolean;
   readonly keyboard?: FieldKeyboard;
   readonly rule?: FieldRule<string>;
   /** Shown, validated and sent, but neither focused nor edited. */
@@ -73,6 +80,8 @@ export function FormTextField({
   controller,
   label,
   maxLength,
+  overLength = 'cut',
+  secure = false,
   keyboard = 'text',
   rule,
   readOnly = false,
@@ -123,8 +132,12 @@ export function FormTextField({
           <TextInput
             ref={inputRef}
             value={text}
-            onChangeText={(typed) => typeInto(controller, typed)}
-            maxLength={maxLength}
+            onChangeText={(typed) => {
+              if (overLength === 'refuse' && typed.length > maxLength) return;
+              typeInto(controller, typed);
+            }}
+            maxLength={overLength === 'cut' ? maxLength : undefined}
+            secureTextEntry={secure}
             aria-label={label}
             editable={!readOnly}
             caretHidden={readOnly}
