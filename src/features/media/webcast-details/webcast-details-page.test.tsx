@@ -249,6 +249,21 @@ describe('group details', () => {
     expect((page.opened.at(-1)!.args as ModuleWrapper).id).toBe('W200');
   });
 
+  test('a declaration on a booked group: its time is stamped, the lists are told, the success shown', async () => {
+    const consumed = jest.spyOn(http(), 'consumed').mockResolvedValue(ApiResponse.success());
+    const success = jest.spyOn(ToastUtils, 'showSuccess').mockImplementation(() => {});
+    const group = groupOf({ istinBuchung: 1 });
+    group.booking = bookingOf({ buchungsid: 'B-2', seminar: 'W200' });
+    const page = await openDetails(group, true);
+    const told = jest.spyOn(page.holders.webcastProvider, 'updateItem');
+    await press('consume-checkbox');
+    await press('consume-button');
+    expect(consumed).toHaveBeenCalledWith('B-2');
+    expect(group.booking.nutzungbestaetigt).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}$/);
+    expect(told).toHaveBeenCalledWith(group);
+    expect(success).toHaveBeenCalledWith('Eidesstattliche Erklärung abgegeben');
+  });
+
   test('the invoices stay hidden for a VIP', async () => {
     const group = groupOf({ istinBuchung: 1 });
     group.booking = bookingOf({ seminar: 'W200', rechnungurl: [invoiceWire] });
