@@ -63,7 +63,10 @@ test('logged in: the star flips in the webcast tab and the strip at once; a fail
   await tabStar.waitFor();
   const before = await checked(tabStar);
   await tabStar.click();
-  await page.getByText(/Merkliste/).first().waitFor();
+  await page
+    .getByText(/Merkliste/)
+    .first()
+    .waitFor();
   const after = before === 'true' ? 'false' : 'true';
   expect(await checked(tabStar)).toBe(after);
   await page.getByRole('tab', { name: 'ALLE' }).click();
@@ -91,7 +94,10 @@ test('the group W200 opens its module list; a module opens its own page with the
   expect(await allInOne.getAttribute('aria-disabled')).not.toBe('true');
   // Nobody logged in: the booking asks for the login first.
   await modulePage.getByTestId('webcast-book').click();
-  await page.getByRole('button', { name: /ANMELDEN/i }).first().waitFor();
+  await page
+    .getByRole('button', { name: /ANMELDEN/i })
+    .first()
+    .waitFor();
 });
 
 test('the booked W110 plays on the module video page', async () => {
