@@ -13,6 +13,7 @@ import { openDocument } from './bench-ui/open-document';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
+import { webcastCardToDetails, webcastStripScroll } from './bench-ui/webcast-strip';
 
 const figures: readonly UiFigure[] = [
   secondStartHome,
@@ -22,6 +23,8 @@ const figures: readonly UiFigure[] = [
   bookingPress,
   openDocument,
   moduleVideo,
+  webcastStripScroll,
+  webcastCardToDetails,
 ];
 
 async function main(): Promise<void> {
