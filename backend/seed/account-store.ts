@@ -1,6 +1,7 @@
 import type { BackendState } from '../backend-state';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
 import { documentAddress } from './document-host';
+import { mediaAddress } from './media-files';
 import {
   seedNotifications,
   seedPerson,
@@ -149,7 +150,12 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
     video: entry.video ?? {},
-    podcast: entry.episodes,
+    podcast: entry.episodes.map(({ id, name, description, path }) => ({
+      id,
+      name,
+      description,
+      url: mediaAddress(path),
+    })),
     veranstaltungstyp: r.veranstaltungstyp,
     podcastabovon: isPodcast ? '2026-01-01T00:00:00' : '',
     podcastabobis: isPodcast ? '2026-12-31T23:59:59' : '',
