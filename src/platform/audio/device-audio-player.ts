@@ -5,7 +5,7 @@ import {
 } from 'expo-audio';
 
 import type { AudioPlayer, AudioPlayers, MediaItem, PlayerState } from './audio-player';
-import { playerStateOf } from './device-status';
+import { DeviceLoadWatch, playerStateOf } from './device-status';
 import {
   PlayerStreams,
   SourceLoad,
@@ -15,8 +15,6 @@ import {
 
 // A status every 250 ms: the app acts once per whole second, at most a quarter second late.
 const statusIntervalMs = 250;
-// A loaded status within this time of a switch may still be the old source's.
-const staleStatusMs = 250;
 
 class DeviceAudioPlayer implements AudioPlayer {
   private readonly player: ExpoAudioPlayer = createAudioPlayer(null, {
@@ -28,7 +26,7 @@ class DeviceAudioPlayer implements AudioPlayer {
   );
   private finished = false;
   private stopped = false;
-  private load: { waiter: SourceLoad; since: number; sawUnloaded: boolean } | undefined;
+  private load: { waiter: SourceLoad; watch: DeviceLoadWatch } | undefined;
   private lastStatus: AudioStatus | undefined;
 
   readonly positionStream = this.streams.positions.asObservable();
@@ -54,7 +52,7 @@ class DeviceAudioPlayer implements AudioPlayer {
         ? undefined
         : new Error(`Die Audioquelle hat nicht rechtzeitig geladen: ${url}`),
     );
-    this.load = { waiter, since: Date.now(), sawUnloaded: false };
+    this.load = { waiter, watch: new DeviceLoadWatch(Date.now()) };
     this.player.replace({ uri: url });
     this.streams.update({ playing: this.streams.state.playing, processingState: 'loading' });
     this.player.setActiveForLockScreen(true, {
@@ -108,16 +106,10 @@ class DeviceAudioPlayer implements AudioPlayer {
   private settleLoad(status: AudioStatus): void {
     const load = this.load;
     if (load === undefined || !load.waiter.pending) return;
-    if (status.error !== null) {
-      load.waiter.fail(new Error(status.error));
-      return;
-    }
-    if (!status.isLoaded) {
-      load.sawUnloaded = true;
-      return;
-    }
-    const current = load.sawUnloaded || Date.now() - load.since >= staleStatusMs;
-    if (current && status.duration > 0) load.waiter.succeed(status.duration * 1000);
+    const verdict = load.watch.verdict(status, Date.now());
+    if (verdict === undefined) return;
+    if ('error' in verdict) load.waiter.fail(new Error(verdict.error));
+    else load.waiter.succeed(verdict.durationMs);
   }
 }
 

@@ -40,3 +40,30 @@ export function playerStateOf(status: DeviceStatus, memory: StatusMemory): Playe
   if (!status.isLoaded) return { playing: status.playing, processingState: 'loading' };
   return { playing: status.playing, processingState: 'ready' };
 }
+
+/** What one status says about a source that is loading: its duration, its failure, or nothing yet. */
+export type LoadVerdict = { readonly durationMs: number } | { readonly error: string } | undefined;
+
+// A loaded status within this time of a switch may still be the old source's.
+const staleStatusMs = 250;
+
+/**
+ * Watches the statuses after a switch of source for the one that says the new source has
+ * loaded. The old source's last statuses may still arrive just after the switch: a loaded
+ * status counts once an unloaded one has come, or once it comes late enough to be the new one's.
+ */
+export class DeviceLoadWatch {
+  private sawUnloaded = false;
+
+  constructor(private readonly sinceMs: number) {}
+
+  verdict(status: DeviceStatus, nowMs: number): LoadVerdict {
+    if (status.error !== null) return { error: status.error };
+    if (!status.isLoaded) {
+      this.sawUnloaded = true;
+      return undefined;
+    }
+    const current = this.sawUnloaded || nowMs - this.sinceMs >= staleStatusMs;
+    return current && status.duration > 0 ? { durationMs: status.duration * 1000 } : undefined;
+  }
+}
