@@ -149,7 +149,12 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
     video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},
-    podcast: entry.episodes,
+    podcast: entry.episodes.map(({ id, name, description, path }) => ({
+      id,
+      name,
+      description,
+      url: mediaAddress(path),
+    })),
     veranstaltungstyp: r.veranstaltungstyp,
     podcastabovon: isPodcast ? '2026-01-01T00:00:00' : '',
     podcastabobis: isPodcast ? '2026-12-31T23:59:59' : '',

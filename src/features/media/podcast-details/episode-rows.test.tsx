@@ -198,7 +198,7 @@ describe('the teaser', () => {
     expect(miniPlayer.shown).toBe(0);
   });
 
-  test("without the app's audio player a tap says so and changes nothing", async () => {
+  test('a page context without an audio player: a tap says so and plays nothing', async () => {
     EpisodePlaybacks.provide(undefined);
     const { h } = await openPage({ loggedIn: false });
     h.clock.advance(1000);
