@@ -47,7 +47,10 @@ async function podcastAddresses(): Promise<{ teasers: string[]; episodes: string
   const catalogue = await apiSend(backend.url, 'GET', '/2.0.0/seminar', {
     query: [['seminartyp', 'Podcast']],
   });
-  const teasers = (catalogue.json as { trailerUrl: string }[]).map((p) => p.trailerUrl);
+  // A podcast without a teaser has none to fetch.
+  const teasers = (catalogue.json as { trailerUrl: string }[])
+    .map((p) => p.trailerUrl)
+    .filter((address) => address !== '');
   const bookings = await apiSend(backend.url, 'GET', '/2.0.0/buchung', { token: max });
   const episodes = (bookings.json as { podcast: { url: string }[] }[]).flatMap((b) =>
     b.podcast.map((e) => e.url),

@@ -23,6 +23,8 @@ interface PodcastInput {
   readonly lecturer: number;
   readonly episodes: readonly string[];
   readonly prices: { betragRAA?: number; betragRA?: number; betragKM?: number; betragAIO?: number };
+  /** Without a teaser when false. */
+  readonly teaser?: false;
 }
 
 function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
@@ -50,7 +52,8 @@ function podcast(input: PodcastInput): CatalogueEntry {
       vortragende: [host],
       seminarziel: '<p>Sie bleiben unterwegs auf dem neuesten Stand.</p>',
       semianrtyp: 'Podcast',
-      trailerUrl: seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
+      trailerUrl:
+        input.teaser === false ? '' : seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
       episodentext: 'Jeden Monat eine neue Folge, insgesamt elf Folgen im Abo.',
       aboZeitraum: '01.01.2027 - 31.12.2027',
       ...input.prices,
@@ -116,6 +119,7 @@ export function seedPodcasts(): CatalogueEntry[] {
       lecturer: 9,
       episodes: ['Grundfreiheiten', 'Vorabentscheidung', 'Beihilfen'],
       prices: {},
+      teaser: false,
     }),
   ];
 }
