@@ -1,6 +1,7 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking/booking-provider';
+export { BookingPage, type BookingPageProps } from './booking/booking-page';
 
 // The home page's seminar tab and strip.
 export { SeminarListPage } from './seminar-list/seminar-list-page';
@@ -58,6 +59,10 @@ export {
 export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
 // Cancellation and rebooking of a booking.
 export { RebookingPage } from './rebooking/rebooking-page';
+export {
+  RebookingParticipantPage,
+  type RebookingParticipantPageProps,
+} from './rebooking/rebooking-participant-page';
 export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,

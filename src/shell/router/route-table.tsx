@@ -1,10 +1,15 @@
 import {
+  BookingPage,
+  RebookingPage,
+  RebookingParticipantPage,
+  RebookingSeminarListPage,
+} from '../../features/seminars';
+import {
   ModuleVideoPlayerPage,
   PdfPage,
   VideoPlayerPage,
   videoPlayerPageValues,
 } from '../../features/media';
-import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
@@ -17,8 +22,13 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
+import { BookingArguments } from './booking-arguments';
+import {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+} from './rebooking-arguments';
 import { PdfArguments } from './pdf-arguments';
-import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -60,6 +70,7 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
@@ -71,6 +82,9 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   )),
   '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingParticipant': cupertinoRoute((args) => (
+    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+  )),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
   )),

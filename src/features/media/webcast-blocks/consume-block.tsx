@@ -19,10 +19,14 @@ const { accentRed, textDarkGrey, white } = WidgetColours;
 
 /**
  * The declaration under oath of a booked digital offer: the legal notice, the checkbox and
- * the button, or once declared only its time. The page builds a new block (a new key) when
- * the time changes, so every block starts unticked.
+ * the button, or once declared only its time. A new declaration time makes a new card, which
+ * starts unticked, as does a block the page builds under a new key.
  */
-export function ConsumeBlock({ consumedDate, onConsume }: ConsumeBlockProps) {
+export function ConsumeBlock(props: ConsumeBlockProps) {
+  return <ConsumeCard key={props.consumedDate ?? ''} {...props} />;
+}
+
+function ConsumeCard({ consumedDate, onConsume }: ConsumeBlockProps) {
   const s = useS();
   const [ticked, setTicked] = useState(false);
   // The field's value: none until the first touch, so the first press without one fails.
