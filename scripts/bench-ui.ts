@@ -6,10 +6,10 @@ import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
 import { bookingPress } from './bench-ui/booking-press';
-import { rowToDetails } from './bench-ui/row-to-details';
 import { loginResponse } from './bench-ui/login-response';
 import { moduleVideo } from './bench-ui/module-video';
 import { openDocument } from './bench-ui/open-document';
+import { rowToDetails } from './bench-ui/row-to-details';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
@@ -18,8 +18,8 @@ const figures: readonly UiFigure[] = [
   secondStartHome,
   seminarTab,
   rowToDetails,
-  loginResponse,
   bookingPress,
+  loginResponse,
   openDocument,
   moduleVideo,
 ];

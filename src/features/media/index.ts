@@ -7,13 +7,13 @@ export { AudioPlayerProvider } from './audio-player/audio-player-provider';
 export { PodcastProvider } from './podcast-provider';
 export { WebcastProvider } from './webcast-provider';
 
-// Home tabs 2 and 3 and their strips, until the podcast and webcast screens are built.
+// Home tabs 2 and 3 and their strips.
 export {
-  PodcastListPending,
-  PodcastOverviewPending,
-  WebcastListPending,
-  WebcastOverviewPending,
-} from './media-lists/media-lists-pending';
+  PodcastListPage,
+  PodcastOverviewPage,
+  WebcastListPage,
+  WebcastOverviewPage,
+} from './media-lists/media-list-pages';
 
 // The players, the PDF page and the blocks the webcast and podcast details pages share.
 export { PlayerPlatform, type PlayerServices } from './player-services';
@@ -50,3 +50,19 @@ export {
   type EpisodePlayer,
   type MiniPlayer,
 } from './podcast-details/episode-player';
+
+// The details pages of webcasts and webcast groups.
+export { openWebcastDetails } from './webcast-details/open-webcast-details';
+export {
+  WebcastDetailsPage,
+  type WebcastDetailsPageProps,
+} from './webcast-details/webcast-details-page';
+export {
+  WebcastGroupDetailsPage,
+  type WebcastGroupDetailsPageProps,
+} from './webcast-details/webcast-group-details-page';
+export { WebcastDetailsProvider } from './webcast-details/webcast-details-provider';
+export {
+  WebcastGroupDetailsProvider,
+  type WebcastGroupContext,
+} from './webcast-details/webcast-group-details-provider';

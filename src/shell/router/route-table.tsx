@@ -23,12 +23,12 @@ import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { BookingArguments } from './booking-arguments';
+import { PdfArguments } from './pdf-arguments';
 import {
   RebookingArguments,
   RebookingParticipantArguments,
   RebookingSeminarListArguments,
 } from './rebooking-arguments';
-import { PdfArguments } from './pdf-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
