@@ -48,14 +48,19 @@ async function tapPlay(h: DetailsHarness, n: number) {
   await fireEvent.press(play(n));
 }
 
-async function drag(n: number, fromX: number, toX: number) {
+/** A drag along the slider from one value to another, and the release there. */
+async function drag(n: number, from: number, to: number) {
   const target = slider(n);
+  // The track runs from 16 to 216: each step of the value is 2 wide.
   await fireEvent(target, 'layout', {
-    nativeEvent: { layout: { width: 200, height: 35, x: 0, y: 0 } },
+    nativeEvent: { layout: { width: 232, height: 35, x: 0, y: 0 } },
   });
-  await fireEvent(target, 'responderGrant', { nativeEvent: { locationX: fromX } });
-  await fireEvent(target, 'responderMove', { nativeEvent: { locationX: toX } });
-  await fireEvent(target, 'responderRelease', { nativeEvent: { locationX: toX } });
+  const x = (value: number) => 16 + 2 * value;
+  await fireEvent(target, 'responderGrant', { nativeEvent: { locationX: x(from), pageX: 100 } });
+  await fireEvent(target, 'responderMove', {
+    nativeEvent: { locationX: 0, pageX: 100 + x(to) - x(from) },
+  });
+  await fireEvent(target, 'responderRelease', { nativeEvent: {} });
 }
 
 describe('a row before it is played', () => {
@@ -69,7 +74,7 @@ describe('a row before it is played', () => {
     await bookedPage();
     expect(isDimmed(1)).toBe(expected.dimmed);
     expect(time(1)).toBe(expected.time);
-    expect(slider(1).props['aria-valuenow']).toBe(expected.value);
+    expect(Math.round(slider(1).props['aria-valuenow'])).toBe(expected.value);
     // Not current: its slider would move the player's episode, so it cannot be dragged.
     expect(slider(1).props['aria-disabled']).toBe(true);
   });
@@ -136,9 +141,9 @@ describe('playing a row', () => {
     expect(slider(1).props['aria-disabled']).toBe(false);
     expect(slider(2).props['aria-disabled']).toBe(true);
 
-    await drag(2, 10, 150);
+    await drag(2, 5, 75);
     expect(player.calls).toEqual(['init P300_P300-E1']);
-    await drag(1, 20, 100);
+    await drag(1, 10, 50);
     expect(player.calls.slice(1)).toEqual([
       'pause',
       'updateProcessVal 10',

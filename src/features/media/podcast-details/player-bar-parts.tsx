@@ -8,8 +8,8 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
+import { SeekSlider } from '../../../framework/widgets/seek-slider';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { ProgressSlider } from './progress-slider';
 import { shownHistory } from './shown-history';
 import { useEpisodePlayer } from './use-episode-playback';
 
@@ -112,19 +112,30 @@ export function BarSlider({
     sameTriple,
   );
   return (
-    <ProgressSlider
+    <SeekSlider
       value={progress}
-      enabled={enabled}
+      max={100}
+      divisions={100}
       label={seconds(Math.round((progress / 100) * duration))}
-      onChanged={(value) => {
-        Log.p(`onChanged - val: ${value}`);
-        void player?.pause();
-        void player?.updateProcessVal(value);
-      }}
+      onChanged={
+        enabled
+          ? (value) => {
+              Log.p(`onChanged - val: ${value}`);
+              void player?.pause();
+              void player?.updateProcessVal(value);
+            }
+          : undefined
+      }
       onChangeEnd={(value) => {
         Log.p(`onChangeEnd - val: ${value}`);
         void player?.seekTo(value);
       }}
+      thumbRadius={6}
+      overlayRadius={16}
+      activeColor={WidgetColours.accentRed}
+      inactiveColor="rgba(0, 0, 0, 0.26)"
+      thumbColor={WidgetColours.white}
+      height={35}
       testID={testID}
     />
   );
