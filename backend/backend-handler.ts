@@ -109,8 +109,8 @@ async function answerOperation(
 
 /**
  * The backend as a plain request handler, so another server (the web export's) can serve
- * it under its own origin. The order: log, CORS, preflight, faults, documents, API key,
- * operation.
+ * it under its own origin. The order: log, CORS, preflight, faults, documents, audio, API
+ * key, operation.
  */
 export function createBackendHandler(options: BackendOptions = {}): BackendHandler {
   const log = new RequestLog(options.requestLog);
@@ -141,7 +141,7 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
       await faults.wait(fault.delayMs ?? 0);
       if (answerFault(req, res, fault)) return;
     }
-    // Documents are fetched without the app's headers, so they come before the key check.
+    // Documents and audio are fetched without the app's headers, so they come before the key check.
     const document = documentFileAnswer(url.pathname);
     if (document) {
       if (!res.destroyed && !res.writableEnded) {
@@ -150,8 +150,7 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
       }
       return;
     }
-    const range = req.headers.range;
-    const media = mediaFileAnswer(url.pathname, typeof range === 'string' ? range : undefined);
+    const media = mediaFileAnswer(url.pathname, req.headers);
     if (media) {
       if (!res.destroyed && !res.writableEnded) {
         res.writeHead(media.status, media.headers);

@@ -1,3 +1,9 @@
+export {
+  appAudioPlayerDependencies,
+  provideAudioPlatform,
+} from './audio-player/app-audio-player-dependencies';
+export { AudioPlayerPage } from './audio-player/audio-player-page';
+export { AudioPlayerProvider } from './audio-player/audio-player-provider';
 export { PodcastProvider } from './podcast-provider';
 export { WebcastProvider } from './webcast-provider';
 

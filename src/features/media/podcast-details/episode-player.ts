@@ -2,6 +2,8 @@ import type { PlayState } from '../../../data/model/enum/play-state';
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
+import { AudioPlayerPage } from '../audio-player/audio-player-page';
+import type { AudioPlayerProvider } from '../audio-player/audio-player-provider';
 
 /**
  * What the episode rows and the teaser bar need of the app-wide audio player: which
@@ -38,14 +40,30 @@ export interface EpisodePlayback {
 
 let provided: ((context: PageContext) => EpisodePlayback) | undefined;
 
+/** The app's: the one audio player of the root, and the floating mini player. */
+function appPlayback(context: PageContext): EpisodePlayback | undefined {
+  // A context without the root's holders (a test's) has no player.
+  const player = context.audioPlayerProvider as AudioPlayerProvider | undefined;
+  if (player === undefined) return undefined;
+  const page = AudioPlayerPage.instance;
+  return {
+    player,
+    miniPlayer: {
+      get isShowing() {
+        return page.overlayEntry !== undefined;
+      },
+      show: (c) => page.show(c),
+    },
+  };
+}
+
 /**
- * Where the podcast page finds the audio player and the mini player: the app names them
- * once, a test puts in its fakes. Until that is done the page shows its rows and teaser
- * idle and a tap on a play control says that playback is not available.
+ * Where the podcast page finds the audio player and the mini player: the app's, unless a
+ * test puts in its own (`provide`; `undefined` goes back to the app's).
  */
 export const EpisodePlaybacks = {
   of(context: PageContext): EpisodePlayback | undefined {
-    return provided?.(context);
+    return provided === undefined ? appPlayback(context) : provided(context);
   },
   provide(find: ((context: PageContext) => EpisodePlayback) | undefined): void {
     provided = find;

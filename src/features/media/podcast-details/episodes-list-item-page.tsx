@@ -2,39 +2,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
-import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, upper } from '../../seminars';
+import { detailStyles } from '../../seminars';
+import { EpisodeTitle } from './episode-title';
 import { playEpisode } from './play-episode';
 import { PlayerBar } from './player-bar';
-import { playedFromSeconds, shownHistory } from './shown-history';
-import { useEpisodePlayer } from './use-episode-playback';
 
 export interface EpisodesListItemPageProps {
   /** The podcast's booked flag: the player bar is shown only when it is true. */
   readonly isBooked: boolean | undefined;
   readonly episodeWrapper: EpisodeWrapper;
-}
-
-/** The episode's name, dimmed once the position shown for it has reached 5 s. */
-export function EpisodeTitle({ episodeWrapper }: { readonly episodeWrapper: EpisodeWrapper }) {
-  const { source, player } = useEpisodePlayer();
-  const played = useSelector(
-    source,
-    () => shownHistory(player, episodeWrapper).position >= playedFromSeconds,
-  );
-  return (
-    <Text
-      style={[styles.name, played && styles.played]}
-      testID={`episode-title-${episodeWrapper.episode.id}`}
-    >
-      {upper(episodeWrapper.episode.name)}
-    </Text>
-  );
 }
 
 /** One episode: its name with the expandable description, and for a booking the player bar. */
@@ -81,8 +62,6 @@ export function EpisodesListItemPage({ isBooked, episodeWrapper }: EpisodesListI
 const styles = StyleSheet.create({
   header: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, paddingVertical: 8 },
-  name: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
-  played: { opacity: 0.5 },
   details: {
     color: WidgetColours.accentRed,
     fontFamily: FontFamilies.light,

@@ -8,19 +8,16 @@ import { Repositories } from '../../../data/repositories';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
 import { BookingArguments, PdfArguments, RebookingArguments } from '../../../shell/router';
+import { invoiceWire, type DetailsHarness } from '../../seminars/testing/details-test-kit';
 import {
-  invoiceWire,
-  renderWithNavigator,
-  type DetailsHarness,
-} from '../../seminars/testing/details-test-kit';
-import {
+  openPage,
   openRepositoriesOnFiles,
   podcastBookingOf,
   podcastOf,
   provideFakePlayback,
+  type Opening,
 } from '../testing/podcast-test-kit';
 import { EpisodePlaybacks } from './episode-player';
-import { openPodcastDetails } from './open-podcast-details';
 
 const http = () => Repositories.instance.repositoryHttp;
 const lastOpened = (h: DetailsHarness) => h.opened[h.opened.length - 1];
@@ -36,25 +33,6 @@ afterEach(async () => {
   EpisodePlaybacks.provide(undefined);
   jest.restoreAllMocks();
 });
-
-interface Opening {
-  readonly loggedIn?: boolean;
-  readonly vip?: boolean;
-  readonly podcast?: JsonMap;
-  /** Attached as the loading page does; absent leaves the record without a booking. */
-  readonly booking?: JsonMap;
-}
-
-async function openPage({ loggedIn = true, vip = false, podcast = {}, booking }: Opening = {}) {
-  const record = podcastOf(podcast);
-  if (booking !== undefined) record.booking = podcastBookingOf(booking);
-  const h = await renderWithNavigator((c) => openPodcastDetails(c, record, 'podcast-P300'), {
-    loggedIn,
-    vip,
-  });
-  await screen.findByTestId('podcast-details-page');
-  return { h, podcast: record };
-}
 
 /** Which of the page's optional blocks are on screen. */
 function visibleBlocks(): string[] {

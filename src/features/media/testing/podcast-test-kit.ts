@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { screen } from '@testing-library/react-native';
+
 import { DbProvider } from '../../../data/db/db-provider';
 import type { JsonMap } from '../../../data/model/json/json-map';
 import { JsonBooking } from '../../../data/model/json/json-booking';
@@ -18,6 +20,8 @@ import { createFakePreferences } from '../../../platform/preferences/fake-prefer
 import { nodeRandomBytes } from '../../../platform/random/node-random-bytes';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake-secure-storage';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
+import { renderWithNavigator } from '../../seminars/testing/details-test-kit';
+import { openPodcastDetails } from '../podcast-details/open-podcast-details';
 import {
   EpisodePlaybacks,
   type EpisodePlayer,
@@ -163,4 +167,28 @@ export async function openRepositoriesOnFiles(): Promise<() => Promise<void>> {
     }
     rmSync(dir, { recursive: true, force: true });
   };
+}
+
+export interface Opening {
+  readonly loggedIn?: boolean;
+  readonly vip?: boolean;
+  readonly podcast?: JsonMap;
+  /** Attached as the loading page does; absent leaves the record without a booking. */
+  readonly booking?: JsonMap;
+}
+
+export async function openPage({
+  loggedIn = true,
+  vip = false,
+  podcast = {},
+  booking,
+}: Opening = {}) {
+  const record = podcastOf(podcast);
+  if (booking !== undefined) record.booking = podcastBookingOf(booking);
+  const h = await renderWithNavigator((c) => openPodcastDetails(c, record, 'podcast-P300'), {
+    loggedIn,
+    vip,
+  });
+  await screen.findByTestId('podcast-details-page');
+  return { h, podcast: record };
 }
