@@ -59,3 +59,9 @@ export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
+
+// What the own-content pages build their cards and dialogs from.
+export { NetworkPicture } from './list-bases/network-picture';
+export { useTitleHyphenation, hyphenateTitle } from './list-bases/use-title-hyphenation';
+export { seminarOverlay } from './seminar-list/seminar-card-texts';
+export { showMessageDialog } from './seminar-details/show-message-dialog';

@@ -1,3 +1,4 @@
+import { OwnContentPage } from '../../features/account';
 import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
@@ -57,6 +58,7 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/own_content': cupertinoRoute(() => <OwnContentPage />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
