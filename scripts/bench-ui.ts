@@ -7,11 +7,18 @@ import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
 import { rowToDetails } from './bench-ui/row-to-details';
 import { loginResponse } from './bench-ui/login-response';
+import { ownContentOpen } from './bench-ui/own-content-open';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
 
-const figures: readonly UiFigure[] = [secondStartHome, seminarTab, rowToDetails, loginResponse];
+const figures: readonly UiFigure[] = [
+  secondStartHome,
+  seminarTab,
+  rowToDetails,
+  loginResponse,
+  ownContentOpen,
+];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
