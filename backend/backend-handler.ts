@@ -8,6 +8,7 @@ import { addCorsHeaders } from './cors-headers';
 import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injector';
 import { allRoutes } from './operations/all-routes';
 import { documentFileAnswer } from './operations/document-file-answer';
+import { mediaFileAnswer } from './operations/media-file-answer';
 import { RequestLog, type RequestLogLimits } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
@@ -108,8 +109,8 @@ async function answerOperation(
 
 /**
  * The backend as a plain request handler, so another server (the web export's) can serve
- * it under its own origin. The order: log, CORS, preflight, faults, documents, API key,
- * operation.
+ * it under its own origin. The order: log, CORS, preflight, faults, documents, audio, API
+ * key, operation.
  */
 export function createBackendHandler(options: BackendOptions = {}): BackendHandler {
   const log = new RequestLog(options.requestLog);
@@ -140,12 +141,20 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
       await faults.wait(fault.delayMs ?? 0);
       if (answerFault(req, res, fault)) return;
     }
-    // Documents are fetched without the app's headers, so they come before the key check.
+    // Documents and audio are fetched without the app's headers, so they come before the key check.
     const document = documentFileAnswer(url.pathname);
     if (document) {
       if (!res.destroyed && !res.writableEnded) {
         res.writeHead(document.status, { 'Content-Type': document.contentType });
         res.end(document.body);
+      }
+      return;
+    }
+    const media = mediaFileAnswer(url.pathname, req.headers);
+    if (media) {
+      if (!res.destroyed && !res.writableEnded) {
+        res.writeHead(media.status, media.headers);
+        res.end(req.method === 'HEAD' ? undefined : media.body);
       }
       return;
     }

@@ -1,5 +1,10 @@
 import { createBackendHandler, type BackendHandler } from '../backend/server';
-import { documentPathPrefix, setDocumentHost } from '../backend/seed/document-host';
+import {
+  documentPathPrefix,
+  mediaPathPrefixes,
+  setDocumentHost,
+} from '../backend/seed/document-host';
+import { mediaPathPrefix } from '../backend/seed/media-files';
 import { startStaticServer } from './static-server';
 import { webExportDir } from './web-export';
 
@@ -18,7 +23,7 @@ export async function startAppServer(port = 0): Promise<AppServer> {
   const server = await startStaticServer({
     root: webExportDir,
     port,
-    apiPrefixes: ['/morlandeck/', documentPathPrefix],
+    apiPrefixes: ['/morlandeck/', documentPathPrefix, ...mediaPathPrefixes, mediaPathPrefix],
     api: backend,
   });
   setDocumentHost(server.url);

@@ -122,6 +122,37 @@ test('a failed search: no toast, the dot stays, the lists stay', async () => {
   expect(plain(await titles(typePage(page, 'seminar')))).toEqual(before);
 });
 
+const bookingInfoLoads = () =>
+  bookingLoads().filter((r) => r.query.some(([k]) => k === 'seminarid'));
+
+/** The booked card of that title on the shown type page (titles are shown hyphenated). */
+async function bookedCard(page: Page, name: 'podcast' | 'webcast', title: string) {
+  const index = plain(await titles(typePage(page, name))).indexOf(title);
+  expect(index).toBeGreaterThanOrEqual(0);
+  return page.getByTestId(`own-booked-${name}-${index}`);
+}
+
+test('a booked podcast: its loading page, then its details with the booking handed over', async () => {
+  const page = await openOwnContent();
+  await showType(page, 1, 'podcast');
+  await (await bookedCard(page, 'podcast', 'Arbeitsrecht to go')).click();
+  await page.getByTestId('podcast-details-page').waitFor();
+  // B-5008 carries an invoice: the page shows it without asking for the booking again.
+  await page.getByTestId('podcast-invoices').waitFor();
+  expect(bookingInfoLoads()).toHaveLength(0);
+  const loads = server().backend.log.forPath('/2.0.0/seminar');
+  expect(loads.at(-1)?.query).toContainEqual(['seminarid', 'P300']);
+});
+
+test('a booked webcast group: the group page', async () => {
+  const page = await openOwnContent();
+  await showType(page, 2, 'webcast');
+  await (await bookedCard(page, 'webcast', 'Webcast-Reihe Arbeitsrecht 2027')).click();
+  await page.getByTestId('webcast-group-details-page').waitFor();
+  expect(await page.getByTestId('webcast-details-page').count()).toBe(0);
+  expect(bookingInfoLoads()).toHaveLength(0);
+});
+
 test('cancelling a booked seminar: one reload at once, the message a second later', async () => {
   const page = await openOwnContent();
   await waitFor(() => bookingLoads().length === 3, 'three booking loads');

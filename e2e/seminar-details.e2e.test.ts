@@ -89,8 +89,7 @@ test('logged out: the booking button opens the login page, and after the login t
   await login.getByTestId('login-email').fill('max.muster@kanzlei.example');
   await login.getByTestId('login-password').fill('Muster-Passwort-1');
   await login.getByTestId('login-button').click();
-  // The booking page is not built yet: the fallback page stands under "/booking".
-  await page.getByText('OOPS! YOU ARE LOST').waitFor();
+  await page.getByTestId('booking-page').waitFor();
   expect(await login.count()).toBe(0);
   expect(requests('/2.0.0/login', 'POST')).toHaveLength(1);
   await page.getByTestId('back-button').last().click();

@@ -5,9 +5,12 @@ import { startAppServer } from '../e2e/app-server';
 import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
-import { rowToDetails } from './bench-ui/row-to-details';
+import { bookingPress } from './bench-ui/booking-press';
 import { loginResponse } from './bench-ui/login-response';
+import { moduleVideo } from './bench-ui/module-video';
+import { openDocument } from './bench-ui/open-document';
 import { ownContentOpen } from './bench-ui/own-content-open';
+import { rowToDetails } from './bench-ui/row-to-details';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
@@ -16,7 +19,10 @@ const figures: readonly UiFigure[] = [
   secondStartHome,
   seminarTab,
   rowToDetails,
+  bookingPress,
   loginResponse,
+  openDocument,
+  moduleVideo,
   ownContentOpen,
 ];
 

@@ -11,7 +11,8 @@ export interface SeedEpisode {
   readonly id: string;
   readonly name: string;
   readonly description: string;
-  readonly url: string;
+  /** The audio's path below the backend's host (`mediaAddress` makes it absolute). */
+  readonly path: string;
 }
 
 export interface SeedVideo {

@@ -1,6 +1,6 @@
 import type { BackendState } from '../backend-state';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
-import { documentAddress } from './document-host';
+import { documentAddress, mediaAddress } from './document-host';
 import {
   seedNotifications,
   seedPerson,
@@ -19,7 +19,8 @@ export interface StoredPerson {
   readonly marks: Set<string>;
   readonly notifications: { title: string; body: string; time: string }[];
   readonly checkins: string[];
-  readonly usages: string[];
+  /** The declared uses: booking id to the time of the declaration, "dd.MM.yyyy HH:mm". */
+  readonly usages: Map<string, string>;
   readonly confirmationsSent: { kammer: string; ownCopy: boolean }[];
 }
 
@@ -52,7 +53,7 @@ export class AccountStore {
       marks: new Set(['S1005', 'S1012', 'P303', 'W200', 'W112']),
       notifications: seedNotifications(),
       checkins: [],
-      usages: [],
+      usages: new Map(),
       confirmationsSent: [],
     });
     const seeded = seedPersonBookings(profile.id);
@@ -135,7 +136,7 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
       r.semianrtyp === 'Präsenzseminar'
         ? documentAddress(`/dokumente/${r.id}-teilnehmerliste.pdf`)
         : '',
-    stornierbar: !cancelled,
+    stornierbar: !cancelled && booking.cancellable !== false,
     umbuchbar: !cancelled && r.semianrtyp === 'Präsenzseminar',
     seminartyp: r.semianrtyp,
     name: r.name,
@@ -143,13 +144,16 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
     von: r.von,
     bis: r.bis,
     termintext: r.halbtagetexte,
-    nutzungbestaetigt: store.person(booking.personId).usages.includes(booking.id)
-      ? '01.12.2026 10:15'
-      : '',
+    nutzungbestaetigt: store.person(booking.personId).usages.get(booking.id) ?? '',
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
-    video: entry.video ?? {},
-    podcast: entry.episodes,
+    video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},
+    podcast: entry.episodes.map(({ id, name, description, path }) => ({
+      id,
+      name,
+      description,
+      url: mediaAddress(path),
+    })),
     veranstaltungstyp: r.veranstaltungstyp,
     podcastabovon: isPodcast ? '2026-01-01T00:00:00' : '',
     podcastabobis: isPodcast ? '2026-12-31T23:59:59' : '',

@@ -1,8 +1,19 @@
 import type { CatalogueEntry, SeedEpisode } from '../catalogue/catalogue-entry';
 import { catalogueRecord } from './catalogue-record';
+import { seedMediaPath } from './media-files';
 import { lecturerAt } from './seed-lecturers';
 
-const mediaHost = 'https://media.ilvo.example';
+const teaserSeconds = 6;
+// The first episode of the first podcast is long enough to drag through; the others are
+// short, so that a test hears one to its end.
+const longEpisode = { podcastId: 'P300', index: 0, seconds: 100 };
+
+function episodeSeconds(podcastId: string, index: number): number {
+  if (podcastId === longEpisode.podcastId && index === longEpisode.index) {
+    return longEpisode.seconds;
+  }
+  return 12 + ((Number(podcastId.slice(1)) + 3 * index) % 9);
+}
 
 interface PodcastInput {
   readonly id: string;
@@ -12,6 +23,8 @@ interface PodcastInput {
   readonly lecturer: number;
   readonly episodes: readonly string[];
   readonly prices: { betragRAA?: number; betragRA?: number; betragKM?: number; betragAIO?: number };
+  /** Without a teaser when false. */
+  readonly teaser?: false;
 }
 
 function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
@@ -19,7 +32,7 @@ function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
     id: `${podcastId}-E${i + 1}`,
     name: `Folge ${i + 1}: ${title}`,
     description: `<p>${title} – kompakt erklärt in rund 30 Minuten.</p>`,
-    url: `${mediaHost}/podcasts/${podcastId}/folge-${i + 1}.mp3`,
+    path: seedMediaPath(`${podcastId}-folge-${i + 1}.wav`, episodeSeconds(podcastId, i)),
   }));
 }
 
@@ -39,7 +52,8 @@ function podcast(input: PodcastInput): CatalogueEntry {
       vortragende: [host],
       seminarziel: '<p>Sie bleiben unterwegs auf dem neuesten Stand.</p>',
       semianrtyp: 'Podcast',
-      trailerUrl: `${mediaHost}/podcasts/${input.id}/trailer.mp3`,
+      trailerUrl:
+        input.teaser === false ? '' : seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
       episodentext: 'Jeden Monat eine neue Folge, insgesamt elf Folgen im Abo.',
       aboZeitraum: '01.01.2027 - 31.12.2027',
       ...input.prices,
@@ -105,6 +119,7 @@ export function seedPodcasts(): CatalogueEntry[] {
       lecturer: 9,
       episodes: ['Grundfreiheiten', 'Vorabentscheidung', 'Beihilfen'],
       prices: {},
+      teaser: false,
     }),
   ];
 }

@@ -1,7 +1,12 @@
 import { Repositories } from '../data/repositories';
 import { ToastUtils } from '../framework/feedback/toast-utils';
 import type { ChangeNotifier } from '../framework/state/change-notifier';
-import { PodcastProvider, WebcastProvider } from '../features/media';
+import {
+  appAudioPlayerDependencies,
+  AudioPlayerProvider,
+  PodcastProvider,
+  WebcastProvider,
+} from '../features/media';
 import { SeminarProvider } from '../features/seminars';
 import { FileHelper } from '../framework/files/file-helper';
 import { createAppFiles } from '../platform/files/app-files';
@@ -20,6 +25,7 @@ const appHolderMakers = {
   seminarProvider: () => new SeminarProvider(),
   webcastProvider: () => new WebcastProvider(),
   podcastProvider: () => new PodcastProvider(),
+  audioPlayerProvider: () => new AudioPlayerProvider(appAudioPlayerDependencies()),
   homeProvider: () =>
     new HomeProvider({
       repositoryHttp: () => Repositories.instance.repositoryHttp,

@@ -1,6 +1,7 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking/booking-provider';
+export { BookingPage, type BookingPageProps } from './booking/booking-page';
 
 // The home page's seminar tab and strip.
 export { SeminarListPage } from './seminar-list/seminar-list-page';
@@ -30,6 +31,8 @@ export { ImageTitle } from './list-bases/image-title';
 export { OwnTitleBar } from './list-bases/own-title-bar';
 export { ListItemBar } from './list-bases/list-item-bar';
 export { ListItemImage } from './list-bases/list-item-image';
+export { NetworkPicture } from './list-bases/network-picture';
+export { useTitleHyphenation } from './list-bases/use-title-hyphenation';
 export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
 export { EmptyText } from './list-bases/empty-text';
 export { ListLoading } from './list-bases/list-loading';
@@ -46,6 +49,8 @@ export { DocsBlock } from './detail-blocks/docs-block';
 export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
+export { DetailColours, detailStyles } from './detail-blocks/detail-look';
+export { InvoicesBlock } from './detail-blocks/invoices-block';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
 export {
@@ -56,12 +61,25 @@ export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
 // Cancellation and rebooking of a booking.
 export { RebookingPage } from './rebooking/rebooking-page';
 export {
+  RebookingParticipantPage,
+  type RebookingParticipantPageProps,
+} from './rebooking/rebooking-participant-page';
+export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
 
-// What the own-content pages build their cards and dialogs from.
-export { NetworkPicture } from './list-bases/network-picture';
-export { useTitleHyphenation, hyphenateTitle } from './list-bases/use-title-hyphenation';
-export { seminarOverlay } from './seminar-list/seminar-card-texts';
+// The frame, buttons, rows and actions the details pages share.
+export { CollapsingBody, headerHeight } from './detail-blocks/collapsing-body';
+export { isFirmInvoice, loadBookingOnOpen } from './detail-blocks/booking-on-open';
+export { ExpandableCard } from './detail-blocks/expandable-card';
+export { upper } from './detail-blocks/detail-look';
+export { openPdf } from './detail-blocks/open-pdf';
+export { DetailButton } from './seminar-details/detail-button';
+export { EntryRow } from './seminar-details/entry-row';
 export { showMessageDialog } from './seminar-details/show-message-dialog';
+export { hyphenateTitle } from './list-bases/use-title-hyphenation';
+export { showApiError } from './list-bases/catalogue-loads';
+
+// What the own-content pages build their cards from.
+export { seminarOverlay } from './seminar-list/seminar-card-texts';

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import type { LocalizationContext } from '../../texts/s';
+import type { OverlayEntry } from './overlay-entries';
 
 /** The context of the overlay above the navigator, for code without a page of its own. */
 export interface OverlayContext extends LocalizationContext {
@@ -11,6 +12,8 @@ export interface OverlayContext extends LocalizationContext {
 /** The overlay above the navigator; it exists from the root view's first frame on. */
 export interface OverlayState {
   readonly context: OverlayContext;
+  /** Lays a view above every page, the navigator's own routes included. */
+  insert(entry: OverlayEntry): void;
 }
 
 type NavigatorKey = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;

@@ -1,6 +1,11 @@
 import { Subject } from 'rxjs';
 
 import type { DataContext } from '../../data/holders/data-context';
+import {
+  audioKit,
+  testEpisode,
+  type AudioKit,
+} from '../../features/media/audio-player/audio-player-test-kit';
 import type { OverlayContext } from '../../framework/app/app';
 import { DebugPrint } from '../../framework/log/debug-print';
 import type { PageContext } from '../../framework/viewmodel/page-context';
@@ -30,6 +35,7 @@ function setUp(
   options: {
     dependencies?: Partial<DrawerDependencies>;
     dataLogout?: (context?: DataContext) => Promise<void>;
+    audio?: AudioKit;
   } = {},
 ) {
   const reload = new Subject<void>();
@@ -47,7 +53,12 @@ function setUp(
     steps.push('reload');
     return reload;
   });
-  const holders = createAppHolders({ userProvider: () => user, homeProvider: () => home });
+  const { audio } = options;
+  const holders = createAppHolders({
+    userProvider: () => user,
+    homeProvider: () => home,
+    ...(audio === undefined ? {} : { audioPlayerProvider: () => audio.provider }),
+  });
   const menuContext: PageContext = withMembers(holders.context, { s: undefined });
   DrawerProvider.provideDependencies(() =>
     drawerFakes({
@@ -76,6 +87,29 @@ describe('logout', () => {
     reload.complete();
     await done;
     expect(steps.slice(4)).toEqual(['dialog hidden']);
+  });
+
+  test('a playing episode stops and its mini player goes before the histories are emptied', async () => {
+    const audio = audioKit({ miniPlayer: { dismiss: () => steps.push('mini player removed') } });
+    audio.provider.init(testEpisode('P300', 'E1'));
+    await audio.settle();
+    const { holder, reload } = setUp({
+      audio,
+      dataLogout: async () => {
+        steps.push(`data, player ${audio.platform.player.calls.slice(-2).join(' and ')}`);
+      },
+    });
+    const done = holder.logout();
+    await new Promise((r) => setTimeout(r, 0));
+    reload.next();
+    reload.complete();
+    await done;
+    expect(steps.slice(0, 3)).toEqual([
+      'mini player removed',
+      'token',
+      'data, player stop and dispose',
+    ]);
+    expect([audio.provider.player, audio.provider.episodeWrapper]).toEqual([undefined, undefined]);
   });
 
   test('without the overlay the data part still runs; dialog and reload are left out', async () => {

@@ -74,13 +74,17 @@ export class DrawerProvider extends ChangeNotifier {
   }
 
   /**
-   * Removes the stored push token and the user's data, then reloads the catalogues under the
+   * Stops the audio player and removes its mini player, removes the stored push token and
+   * the user's data, then reloads the catalogues under the
    * loading dialog. The data part needs no navigator: only the dialog and the reload wait for
    * the overlay, and are left out without it. A failure is logged and leaves no dialog open.
    */
   async logout(): Promise<void> {
     const { context, dependencies } = this;
     const tag = 'DrawerProvider.logout';
+    // The histories are emptied below: a player left running would save into records that
+    // are gone, and the logged-out user would go on hearing a booked episode.
+    await context.audioPlayerProvider.close();
     try {
       await dependencies.cleanPushToken();
     } catch (error) {

@@ -1,5 +1,17 @@
 import { OwnContentPage } from '../../features/account';
-import { RebookingPage, RebookingSeminarListPage } from '../../features/seminars';
+import {
+  BookingPage,
+  RebookingPage,
+  RebookingParticipantPage,
+  RebookingSeminarListPage,
+} from '../../features/seminars';
+import {
+  ModuleVideoPlayerPage,
+  PdfPage,
+  VideoPlayerPage,
+  videoPlayerPageValues,
+} from '../../features/media';
+import { ModuleWrapper } from '../../data/model/local/module-wrapper';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -11,7 +23,13 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
-import { RebookingArguments, RebookingSeminarListArguments } from './rebooking-arguments';
+import { BookingArguments } from './booking-arguments';
+import { PdfArguments } from './pdf-arguments';
+import {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+} from './rebooking-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -53,13 +71,22 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
   '/own_content': cupertinoRoute(() => <OwnContentPage />),
+  '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
+  '/module_video': cupertinoRoute((args) => (
+    <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
+  )),
+  '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
   '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingParticipant': cupertinoRoute((args) => (
+    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+  )),
   '/rebookingSeminarList': cupertinoRoute((args) => (
     <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
   )),

@@ -5,7 +5,7 @@ import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { Repositories } from '../../../data/repositories';
 import { NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { openPodcastDetailsSeam, PodcastLoadingPage } from '../../media';
+import { openPodcastDetails, PodcastLoadingPage } from '../../media';
 import { cancelRebookPodcast } from './cancel-rebook';
 import { OwnBookingCard } from './own-booking-card';
 import type { OwnLoadScope } from './own-list-loads';
@@ -64,9 +64,7 @@ function markedCard(podcast: JsonPodcast, index: number, { context }: OwnLoadSco
       image={podcast.seminarbild}
       overlay={{ shown: podcast.isBooked, text: s.booked }}
       name={podcast.name}
-      onOpen={() =>
-        openPodcastDetailsSeam(context, { podcast, heroTag: `own-podcast-listview-${podcast.id}` })
-      }
+      onOpen={() => openPodcastDetails(context, podcast, `own-podcast-listview-${podcast.id}`)}
       testID={`own-marked-podcast-${index}`}
     />
   );

@@ -5,7 +5,7 @@ import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
 import { NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { openWebcastDetailsSeam, WebcastLoadingPage } from '../../media';
+import { openWebcastDetails, WebcastLoadingPage } from '../../media';
 import { webcastModuleLine, webcastOverlay } from './own-card-texts';
 import { OwnBookingCard } from './own-booking-card';
 import type { OwnLoadScope } from './own-list-loads';
@@ -55,9 +55,7 @@ function markedCard(webcast: JsonWebcast, index: number, { context }: OwnLoadSco
       image={webcast.seminarbild}
       overlay={webcastOverlay(s, webcast)}
       name={webcast.name}
-      onOpen={() =>
-        openWebcastDetailsSeam(context, { webcast, heroTag: `own-webcast-listview-${webcast.id}` })
-      }
+      onOpen={() => openWebcastDetails(context, webcast, `own-webcast-listview-${webcast.id}`)}
       testID={`own-marked-webcast-${index}`}
     />
   );

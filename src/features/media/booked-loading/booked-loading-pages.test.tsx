@@ -67,14 +67,14 @@ test('a loaded podcast shows its details, carrying the booking', async () => {
   const podcast = JsonPodcast.fromJson({ id: 'P300', name: 'Steuern im Ohr' });
   pages.podcast.spy().mockResolvedValue(podcast);
   await renderPage(pages.podcast.open);
-  expect(await screen.findByTestId('podcast-details')).toBeTruthy();
+  expect(await screen.findByTestId('podcast-details-page')).toBeTruthy();
   expect(podcast.booking?.id).toBe('B-7');
 });
 
 test.each([
-  ['a group', { gruppenid: 'G1' }, 'webcast-group-details'],
-  ['a single webcast', {}, 'webcast-details'],
-  ['a module of a group', { gehoertzugruppenid: ['G1'] }, 'webcast-details'],
+  ['a group', { gruppenid: 'G1' }, 'webcast-group-details-page'],
+  ['a single webcast', {}, 'webcast-details-page'],
+  ['a module of a group', { gehoertzugruppenid: ['G1'] }, 'webcast-details-page'],
 ])('a loaded webcast, %s, shows its details page with the booking', async (_n, fields, page) => {
   const webcast = JsonWebcast.fromJson({ id: 'W110', name: 'Vergaberecht', ...fields });
   pages.webcast.spy().mockResolvedValue(webcast);

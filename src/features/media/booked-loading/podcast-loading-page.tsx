@@ -2,7 +2,7 @@ import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { Repositories } from '../../../data/repositories';
 import { BookedItemLoadingPage, type BookedItemKind } from './booked-item-loading-page';
-import { PodcastDetailsSeam } from './details-pages-seam';
+import { PodcastDetailsPage } from '../podcast-details/podcast-details-page';
 
 const podcastKind: BookedItemKind<JsonPodcast> = {
   title: (s) => s.podcastDetails,
@@ -12,7 +12,7 @@ const podcastKind: BookedItemKind<JsonPodcast> = {
     podcast.booking = booking;
   },
   details: (podcast) => (
-    <PodcastDetailsSeam podcast={podcast} heroTag={`own-podcast-listview-${podcast.id}`} />
+    <PodcastDetailsPage podcast={podcast} heroTag={`own-podcast-listview-${podcast.id}`} />
   ),
   testID: 'podcast-loading-page',
 };

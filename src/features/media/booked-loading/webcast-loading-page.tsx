@@ -2,7 +2,8 @@ import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
 import { BookedItemLoadingPage, type BookedItemKind } from './booked-item-loading-page';
-import { WebcastDetailsSeam, WebcastGroupDetailsSeam } from './details-pages-seam';
+import { WebcastDetailsPage } from '../webcast-details/webcast-details-page';
+import { WebcastGroupDetailsPage } from '../webcast-details/webcast-group-details-page';
 
 const webcastKind: BookedItemKind<JsonWebcast> = {
   title: (s) => s.webcastDetails,
@@ -13,12 +14,12 @@ const webcastKind: BookedItemKind<JsonWebcast> = {
   },
   details: (webcast) =>
     webcast.gruppenid !== '' ? (
-      <WebcastGroupDetailsSeam
-        webcast={webcast}
+      <WebcastGroupDetailsPage
+        group={webcast}
         heroTag={`own-webcast-group-listview-${webcast.id}`}
       />
     ) : (
-      <WebcastDetailsSeam webcast={webcast} heroTag={`own-webcast-listview-${webcast.id}`} />
+      <WebcastDetailsPage webcast={webcast} heroTag={`own-webcast-listview-${webcast.id}`} />
     ),
   testID: 'webcast-loading-page',
 };

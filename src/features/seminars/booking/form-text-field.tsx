@@ -9,7 +9,8 @@ import type { FieldRule } from './booking-field-rules';
 import { useFormField } from './form-scope';
 
 /** The keyboard a field offers, with what the platform may suggest for it. */
-export type FieldKeyboard = 'text' | 'name' | 'streetAddress' | 'number' | 'phone' | 'email';
+export type FieldKeyboard =
+  'text' | 'name' | 'streetAddress' | 'number' | 'phone' | 'email' | 'code';
 
 const keyboards: Record<FieldKeyboard, TextInputProps> = {
   text: { autoCapitalize: 'sentences' },
@@ -28,6 +29,8 @@ const keyboards: Record<FieldKeyboard, TextInputProps> = {
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
+  // A code is typed in capitals; what is typed is what is sent.
+  code: { autoCapitalize: 'characters', autoCorrect: false, autoComplete: 'off' },
 };
 
 interface Props {
@@ -52,6 +55,8 @@ interface Props {
   readonly lines?: number;
   /** Stands at the right end of the field (an action button). */
   readonly trailing?: ReactNode;
+  /** The outline while no rule's text is shown, when it tells a state (a checked code). */
+  readonly outlineColor?: string;
 }
 
 // The controller is a store outside React: setting its value is how it changes.
@@ -77,6 +82,7 @@ export function FormTextField({
   onSubmit,
   lines,
   trailing,
+  outlineColor,
 }: Props) {
   const text = useSelector(controller, (c) => c.value);
   const [error, setError] = useState<string | undefined>();
@@ -94,7 +100,11 @@ export function FormTextField({
     <View>
       {/* Claims the touch, so that the frame's tap outside the fields does not take it. */}
       <View
-        style={[styles.box, error !== undefined && styles.errorBox]}
+        style={[
+          styles.box,
+          outlineColor !== undefined && { borderColor: outlineColor },
+          error !== undefined && styles.errorBox,
+        ]}
         onStartShouldSetResponder={() => true}
       >
         <View style={styles.inputColumn}>

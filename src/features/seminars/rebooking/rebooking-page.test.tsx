@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '../../../data/api/api-response';
 import type { RepositoryHttp } from '../../../data/http/repository-http';
@@ -235,15 +235,25 @@ describe('rebookings', () => {
     expect(logged('state: null')).toBe(true);
   });
 
-  test('to another participant: opened with its arguments; until it is built the fallback page shows', async () => {
+  test('to another participant: opened with its arguments; its answer rebooked after the send closes this page with it', async () => {
     const navigateTo = jest.spyOn(NaviRouter, 'navigateTo');
-    await openAndRebook('rebook-participant-button');
+    const rebook = jest
+      .spyOn(http, 'rebookingToOtherParticipant')
+      .mockResolvedValue(ApiResponse.success());
+    const opened = await openAndRebook('rebook-participant-button');
     const args = navigateTo.mock.calls.at(-1)!;
     expect([args[1], args[2] instanceof RebookingParticipantArguments]).toEqual([
       '/rebookingParticipant',
       true,
     ]);
-    expect(screen.getByTestId('unknown-page')).toBeTruthy();
+    expect(screen.getByTestId('rebooking-participant-page')).toBeTruthy();
     expect(NaviRouter.paths).toEqual(['/home', '/rebooking', '/rebookingParticipant']);
+    await fireEvent.changeText(screen.getByLabelText('Vorname *'), 'Eva');
+    await fireEvent.changeText(screen.getByLabelText('Nachname *'), 'Beispiel');
+    await fireEvent.changeText(screen.getByLabelText('Kanzlei/Firma *'), 'Muster & Partner');
+    await act(async () => fireEvent.press(screen.getByTestId('participant-rebook')));
+    expect(rebook.mock.calls[0]?.[0]).toBe('B-5001');
+    await waitFor(() => expect(opened.answer).toBe(BookingEventState.rebooked));
+    expect(NaviRouter.paths).toEqual(['/home']);
   });
 });

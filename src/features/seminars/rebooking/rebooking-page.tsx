@@ -17,9 +17,7 @@ import { Log, textOf } from '../../../framework/log/log';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
-import { cardElevation } from '../../../framework/widgets/card-elevation';
 import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import {
@@ -29,6 +27,7 @@ import {
   type RebookingRouteValues,
 } from '../../../shell/router';
 import { S } from '../../../texts/s';
+import { BookingTitleCard } from '../booking/booking-title-card';
 import { showApiError } from '../list-bases/catalogue-loads';
 import { ActionButton } from './action-button';
 import { RebookingProvider } from './rebooking-provider';
@@ -156,7 +155,12 @@ function RebookingScreen({
           <View
             style={[styles.column, { width: columnWidth(width), marginVertical: height * 0.03 }]}
           >
-            <TitleCard values={values} />
+            <BookingTitleCard
+              seminarType={values.seminarType}
+              title={values.title}
+              subtitle={values.subtitle}
+              testID="rebooking-title-card"
+            />
             <View style={{ height: height * 0.05 }} />
             {canCancel && (
               <>
@@ -204,39 +208,12 @@ function RebookingScreen({
   );
 }
 
-function TitleCard({ values }: { values: RebookingRouteValues }) {
-  return (
-    <View style={styles.card} testID="rebooking-title-card">
-      <Text style={styles.type}>{values.seminarType.name.toLocaleUpperCase('de-DE')}</Text>
-      <View style={styles.gap} />
-      <HyphenateText data={values.title} style={styles.title} textAlign="center" />
-      <View style={styles.gap} />
-      <Text style={styles.subtitle}>{values.subtitle}</Text>
-    </View>
-  );
-}
-
 const { textDarkGrey, white } = WidgetColours;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { alignItems: 'stretch' },
-  card: {
-    padding: 16,
-    borderRadius: 4,
-    backgroundColor: white,
-    ...cardElevation,
-  },
-  type: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
-  gap: { height: 16 },
-  title: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
-  subtitle: {
-    color: textDarkGrey,
-    fontFamily: FontFamilies.medium,
-    fontSize: 14,
-    textAlign: 'center',
-  },
   notice: {
     color: textDarkGrey,
     fontFamily: FontFamilies.medium,

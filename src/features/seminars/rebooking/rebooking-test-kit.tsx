@@ -20,12 +20,13 @@ export interface Opened {
 
 /**
  * The app's navigator on a start page "/home" that has opened `name` with `args`; the
- * pages of the route table stand above it, with the test's seminar holder.
+ * pages of the route table stand above it, with the test's seminar and user holders.
  */
 export async function renderOpener(
   name: string,
   args: unknown,
   seminarProvider = testHolders().seminarProvider,
+  userProvider = testHolders().userProvider,
 ): Promise<Opened> {
   const opened: Opened = { answer: 'open' };
   function Start() {
@@ -42,7 +43,7 @@ export async function renderOpener(
     );
   }
   await renderInContext(
-    { ...testHolders(), seminarProvider },
+    { ...testHolders(), seminarProvider, userProvider },
     <AppNavigator
       routeNames={['/home', ...routeNames.filter((n) => n !== '/home')]}
       onGenerateRoute={(n) =>

@@ -1,0 +1,3 @@
+import { createDeviceAudioPlayers } from './device-audio-player';
+
+export const createAppAudioPlayers = createDeviceAudioPlayers;

@@ -1,0 +1,3 @@
+import { createWebAudioPlayers } from './web-audio-player';
+
+export const createAppAudioPlayers = createWebAudioPlayers;
