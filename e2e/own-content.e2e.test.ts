@@ -144,13 +144,14 @@ test('a booked podcast: its loading page, then its details with the booking hand
   expect(loads.at(-1)?.query).toContainEqual(['seminarid', 'P300']);
 });
 
-test('a booked webcast group: the group page', async () => {
+test('a booked webcast group: the group page, with the booking handed over', async () => {
   const page = await openOwnContent();
   await showType(page, 2, 'webcast');
   await (await bookedCard(page, 'webcast', 'Webcast-Reihe Arbeitsrecht 2027')).click();
   await page.getByTestId('webcast-group-details-page').waitFor();
   expect(await page.getByTestId('webcast-details-page').count()).toBe(0);
-  expect(bookingInfoLoads()).toHaveLength(0);
+  // Only a group that carries its booking offers the all-in-one recording.
+  await page.getByTestId('all-in-one-video').waitFor();
 });
 
 test('cancelling a booked seminar: one reload at once, the message a second later', async () => {
