@@ -5,7 +5,7 @@ import { storeLogin } from './fixtures/box-probe-page';
 import { openMenu, waitFor } from './fixtures/side-menu';
 
 // The sample user's bookings: seminars S1003, S1010, S901 (S1020 cancelled), webcasts W110,
-// W100 (W111 cancelled), podcasts P300, P301 (P302 cancelled). "Arbeitsrecht" finds one booking
+// W100 (W111 cancelled), podcasts P300, P301, P304 (P302 cancelled). "Arbeitsrecht" finds one booking
 // of each kind: S901, W100 and P300.
 const app = withAppInChromium();
 const server = () => app.server();

@@ -13,8 +13,9 @@ const icons = [
   require('../../../../assets/images/icon_webcasts.png'),
 ] as const;
 
-// The toolkit's default colour for the selected item of a dark bar: the theme's primary.
-const selectedColour = '#2196F3';
+// The toolkit's default for the selected item is the theme's primary colour, which is this
+// bar's own dark grey; the accent red keeps the selection visible.
+const selectedColour = WidgetColours.accentRed;
 
 /** The three types of the own content; a tap shows that type's page and loads nothing. */
 export function OwnBottomNavi({ tabIndex }: { readonly tabIndex: ValueNotifier<number> }) {
