@@ -67,7 +67,9 @@ async function openOnce(
   await page.getByTestId('drawer-own-content').click();
   const span = await measuredSpan(page);
   await page.waitForTimeout(800);
-  return { ...span, requests: server.backend.log.entries.length };
+  // Backend calls only: the stand-in also serves the cards' pictures.
+  const calls = server.backend.log.entries.filter((e) => e.path.includes('/2.0.0/'));
+  return { ...span, requests: calls.length };
 }
 
 export const ownContentOpen: UiFigure = {
@@ -100,7 +102,7 @@ export const ownContentOpen: UiFigure = {
       const most = Math.max(...counts);
       const countMet = most <= requestGoal;
       console.log(
-        `requests one opening sends: ${most} (runs: ${counts.join(', ')}) (goal at most ${requestGoal}: ${countMet ? 'met' : 'MISSED'})`,
+        `backend requests one opening sends: ${most} (runs: ${counts.join(', ')}) (goal at most ${requestGoal}: ${countMet ? 'met' : 'MISSED'})`,
       );
       return met && countMet;
     } finally {
