@@ -9,6 +9,7 @@ import { bookingPress } from './bench-ui/booking-press';
 import { loginResponse } from './bench-ui/login-response';
 import { moduleVideo } from './bench-ui/module-video';
 import { openDocument } from './bench-ui/open-document';
+import { ownContentOpen } from './bench-ui/own-content-open';
 import { rowToDetails } from './bench-ui/row-to-details';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
@@ -25,6 +26,7 @@ const figures: readonly UiFigure[] = [
   moduleVideo,
   webcastStripScroll,
   webcastCardToDetails,
+  ownContentOpen,
 ];
 
 async function main(): Promise<void> {
