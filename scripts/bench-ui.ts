@@ -5,11 +5,12 @@ import { startAppServer } from '../e2e/app-server';
 import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
+import { audioPlayer } from './bench-ui/audio-player';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
 
-const figures: readonly UiFigure[] = [secondStartHome, seminarTab];
+const figures: readonly UiFigure[] = [secondStartHome, seminarTab, audioPlayer];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
