@@ -169,6 +169,14 @@ export class AudioPlayerProvider extends ChangeNotifier {
     return stopped;
   }
 
+  /** With the root view: nothing plays on for a view that is gone. */
+  override dispose(): void {
+    super.dispose();
+    this.stop().catch((error: unknown) =>
+      Log.e(`catchError error: ${textOf(error)}`, 'AudioPlayerProvider.dispose'),
+    );
+  }
+
   expand(flag: boolean): void {
     this.isExpanded = flag;
     this.notifyListeners();
