@@ -86,6 +86,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           barcodeScannerEnabled: true,
         },
       ],
+      // Webcast videos play full screen; no picture-in-picture, no background playback.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // The PDF viewer's native part.
+      '@config-plugins/react-native-pdf',
       // The cloud messaging pods build only as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],

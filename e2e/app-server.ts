@@ -1,6 +1,10 @@
 import { createBackendHandler, type BackendHandler } from '../backend/server';
-import { documentPathPrefix, setDocumentHost } from '../backend/seed/document-host';
-import { mediaPathPrefix } from '../backend/seed/media-files';
+import {
+  documentPathPrefix,
+  mediaPathPrefixes,
+  setDocumentHost,
+} from '../backend/seed/document-host';
+import { podcastAudioPrefix } from '../backend/seed/podcast-audio-files';
 import { startStaticServer } from './static-server';
 import { webExportDir } from './web-export';
 
@@ -19,7 +23,7 @@ export async function startAppServer(port = 0): Promise<AppServer> {
   const server = await startStaticServer({
     root: webExportDir,
     port,
-    apiPrefixes: ['/morlandeck/', documentPathPrefix, mediaPathPrefix],
+    apiPrefixes: ['/morlandeck/', documentPathPrefix, ...mediaPathPrefixes, podcastAudioPrefix],
     api: backend,
   });
   setDocumentHost(server.url);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
+import { settledCount } from './fixtures/list-gestures';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -59,7 +60,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   const page = await openHome();
   await page.getByRole('tab', { name: 'SEMINARE' }).click();
   await page.getByTestId('seminar-row-0').waitFor();
-  const catalogueRows = await rows(page);
+  const catalogueRows = await settledCount(page, page.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();
 
   // Term and one event type, then SUCHEN: the three catalogues are searched.

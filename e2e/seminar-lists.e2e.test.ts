@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
+import { pullDown, waitUntil } from './fixtures/list-gestures';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -22,14 +23,6 @@ const seminarOffsets = () =>
     .filter((r) => r.query.some(([k, v]) => k === 'seminartyp' && v === 'Präsenzseminar'))
     .map((r) => r.query.find(([k]) => k === 'offset')?.[1]);
 const wartung = { kind: 'status', status: 500, body: { message: 'Wartung' } } as const;
-
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** A returning user's start: the intro was shown, so the splash opens the home page. */
 async function openHome(): Promise<Page> {
@@ -58,18 +51,6 @@ async function openSeminarTab(page: Page): Promise<Locator> {
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').waitFor();
   return tab;
-}
-
-/** Pulls a list down by dragging with the mouse from near its top. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (box === null) throw new Error('the list is not shown');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 150, { steps: 6 });
-  await page.mouse.move(x, box.y + 330, { steps: 6 });
-  await page.mouse.up();
 }
 
 const checked = (star: Locator) => star.getAttribute('aria-checked');

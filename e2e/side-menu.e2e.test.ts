@@ -4,6 +4,7 @@ import { startAppServer, type AppServer } from './app-server';
 import { fakeCameraArgs, launchChromium } from './chromium';
 import { storedToken, storeLogin } from './fixtures/box-probe-page';
 import { recordTestIds, seenSoFar } from './fixtures/first-seen';
+import { menuIs, openMenu } from './fixtures/side-menu';
 
 const noNetwork =
   'Bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
@@ -46,22 +47,6 @@ async function openHome({ loggedIn }: { loggedIn: boolean }): Promise<Page> {
   }
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
   return page;
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('home-menu-button').click();
-  await menuIs(page, 'open');
-}
-
-/** Waits until the home page's side menu lies inside the window, or beside it. */
-async function menuIs(page: Page, state: 'open' | 'closed'): Promise<void> {
-  await page.waitForFunction(
-    `(() => {
-      const menu = document.querySelector('[data-testid="drawer-page"]');
-      const left = menu ? menu.getBoundingClientRect().left : Infinity;
-      return ${state === 'open' ? 'left < innerWidth - 1' : 'left >= innerWidth - 1'};
-    })()`,
-  );
 }
 
 /** The check-in from the menu, up to the scanner's stand-in. */

@@ -6,11 +6,25 @@ import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
 import { audioPlayer } from './bench-ui/audio-player';
+import { bookingPress } from './bench-ui/booking-press';
+import { rowToDetails } from './bench-ui/row-to-details';
+import { loginResponse } from './bench-ui/login-response';
+import { moduleVideo } from './bench-ui/module-video';
+import { openDocument } from './bench-ui/open-document';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
 
-const figures: readonly UiFigure[] = [secondStartHome, seminarTab, audioPlayer];
+const figures: readonly UiFigure[] = [
+  secondStartHome,
+  seminarTab,
+  rowToDetails,
+  loginResponse,
+  bookingPress,
+  openDocument,
+  moduleVideo,
+  audioPlayer,
+];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

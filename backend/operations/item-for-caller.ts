@@ -2,14 +2,18 @@ import type { RouteRequest } from '../backend-route';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
 import type { WireCatalogueItem } from '../catalogue/wire-catalogue-item';
 import { accountStore } from '../seed/account-store';
-import { mediaAddress } from '../seed/media-files';
+import { mediaAddress } from '../seed/document-host';
 
 /**
  * A catalogue item as its caller sees it: marked and booked for the user of the login token,
  * neither without one. The catalogue itself is shared by every caller and never changed.
  */
 export function itemForCaller(request: RouteRequest, entry: CatalogueEntry): WireCatalogueItem {
-  const record = withMediaAddress(entry.record);
+  const { trailerUrl } = entry.record;
+  const record =
+    trailerUrl === undefined
+      ? entry.record
+      : { ...entry.record, trailerUrl: mediaAddress(trailerUrl) };
   const personId = request.personId;
   if (personId === undefined) return { ...record, istaufMerkliste: 0, istinBuchung: 0 };
   const store = accountStore(request.state);
@@ -18,11 +22,4 @@ export function itemForCaller(request: RouteRequest, entry: CatalogueEntry): Wir
     istaufMerkliste: store.persons.get(personId)?.marks.has(record.id) === true ? 1 : 0,
     istinBuchung: store.holdsBooking(personId, record.id) ? 1 : 0,
   };
-}
-
-/** A podcast's teaser lies on the server's own origin, which is known only when it answers. */
-function withMediaAddress(record: WireCatalogueItem): WireCatalogueItem {
-  if (record.trailerUrl === undefined) return record;
-  const trailerUrl = mediaAddress(record.trailerUrl);
-  return trailerUrl === record.trailerUrl ? record : { ...record, trailerUrl };
 }

@@ -1,12 +1,21 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { mediaFile, mediaPathPrefix } from '../seed/media-files';
-import { sampleWav } from '../seed/sample-wav';
+import { mediaPathPrefixes } from '../seed/document-host';
 
 export interface MediaAnswer {
   readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
+  readonly headers: Readonly<Record<string, string | number>>;
   readonly body: Buffer;
+}
+
+let video: Buffer | undefined;
+
+// One small generated clip (scripts/make-stand-in-video.sh) stands for every webcast video and
+// every trailer; read once, on the first request for one.
+function standInVideo(): Buffer {
+  video ??= readFileSync(path.join(__dirname, '..', 'media', 'stand-in-video.mp4'));
+  return video;
 }
 
 const notFound: MediaAnswer = {
@@ -15,75 +24,57 @@ const notFound: MediaAnswer = {
   body: Buffer.from('Nicht gefunden.'),
 };
 
-const made = new Map<string, Buffer>();
-
-function wavOf(name: string): Buffer | undefined {
-  const file = mediaFile(name);
-  if (file === undefined) return undefined;
-  let wav = made.get(name);
-  if (wav === undefined) {
-    wav = sampleWav(file.seconds, file.toneHz);
-    made.set(name, wav);
-  }
-  return wav;
-}
-
-/** The first and last byte of a single "bytes=" range; undefined when it cannot be met. */
-function byteRange(header: string, size: number): { start: number; end: number } | undefined {
+/** The byte range a "Range" header asks for, inclusive; undefined when it cannot be served. */
+export function requestedRange(
+  header: string,
+  size: number,
+): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (match === null) return undefined;
-  const [, from = '', to = ''] = match;
-  if (from === '' && to === '') return undefined;
-  if (from === '') {
-    const suffix = Number(to);
+  if (match === null || (match[1] === '' && match[2] === '')) return undefined;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
     if (suffix === 0) return undefined;
-    return { start: Math.max(size - suffix, 0), end: size - 1 };
+    return { start: Math.max(0, size - suffix), end: size - 1 };
   }
-  const start = Number(from);
-  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
   if (start >= size || end < start) return undefined;
   return { start, end };
 }
 
 /**
- * A WAV file for every seeded name below "/medien/", answered in part for a "Range" request
- * (206), since a browser seeks only in media whose server answers ranges. It needs no API
- * key or token, like the documents. Undefined for other paths.
+ * The stand-in video for every address below "/medien/webcasts/" and "/medien/trailer/"
+ * ending in ".mp4", whole or the part a Range header asks for, as players fetch it; like
+ * documents it needs no key. Undefined for other paths.
  */
 export function mediaFileAnswer(
   pathname: string,
-  headers: IncomingHttpHeaders,
+  range: string | undefined,
 ): MediaAnswer | undefined {
-  if (!pathname.startsWith(mediaPathPrefix)) return undefined;
-  let name: string;
-  try {
-    name = decodeURIComponent(pathname.slice(mediaPathPrefix.length));
-  } catch {
-    return notFound;
-  }
-  const wav = wavOf(name);
-  if (wav === undefined) return notFound;
-  const common = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes' };
-  const range = headers.range;
+  const prefix = mediaPathPrefixes.find((p) => pathname.startsWith(p));
+  if (prefix === undefined) return undefined;
+  if (!/^[\w-]+\.mp4$/.test(pathname.slice(prefix.length))) return notFound;
+  const body = standInVideo();
+  const whole = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' };
   if (range === undefined) {
-    return { status: 200, headers: { ...common, 'Content-Length': String(wav.length) }, body: wav };
+    return { status: 200, headers: { ...whole, 'Content-Length': body.length }, body };
   }
-  const wanted = byteRange(range, wav.length);
-  if (wanted === undefined) {
+  const part = requestedRange(range, body.length);
+  if (part === undefined) {
     return {
       status: 416,
-      headers: { ...common, 'Content-Range': `bytes */${wav.length}` },
+      headers: { ...whole, 'Content-Range': `bytes */${body.length}` },
       body: Buffer.alloc(0),
     };
   }
-  const { start, end } = wanted;
+  const slice = body.subarray(part.start, part.end + 1);
   return {
     status: 206,
     headers: {
-      ...common,
-      'Content-Range': `bytes ${start}-${end}/${wav.length}`,
-      'Content-Length': String(end - start + 1),
+      ...whole,
+      'Content-Length': slice.length,
+      'Content-Range': `bytes ${part.start}-${part.end}/${body.length}`,
     },
-    body: wav.subarray(start, end + 1),
+    body: slice,
   };
 }

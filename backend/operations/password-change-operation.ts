@@ -1,5 +1,5 @@
 import type { BackendRoute } from '../backend-route';
-import { fieldErrorsAnswer, okAnswer } from '../route-answer';
+import { fieldErrorsAnswer, messageAnswer, okAnswer } from '../route-answer';
 import { jsonBody, personOf, required, text } from './account-request';
 
 export const passwordChangeOperation: BackendRoute = {
@@ -13,7 +13,11 @@ export const passwordChangeOperation: BackendRoute = {
     if (text(body['kennwort_alt']) !== person.password) {
       return fieldErrorsAnswer(400, { kennwort_alt: ['Das bisherige Passwort ist falsch.'] });
     }
-    person.password = text(body['kennwort_neu']);
+    const next = text(body['kennwort_neu']);
+    if (next.length < 8) {
+      return messageAnswer(400, 'Das neue Passwort ist zu kurz.');
+    }
+    person.password = next;
     return okAnswer({ message: 'Das Passwort wurde geändert.' });
   },
 };

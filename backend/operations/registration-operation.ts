@@ -1,5 +1,5 @@
 import type { BackendRoute } from '../backend-route';
-import { fieldErrorsAnswer, okAnswer } from '../route-answer';
+import { fieldErrorsAnswer, messageAnswer, okAnswer } from '../route-answer';
 import type { WireProfile } from '../seed/account-seed';
 import { jsonBody, required, storeOf, text } from './account-request';
 
@@ -19,6 +19,10 @@ export const registrationOperation: BackendRoute = {
     required(body, 'vorname', 'nachname', 'email', 'kennwort');
     const store = storeOf(request);
     const email = text(body['email']).trim();
+    // A refusal with a single "message", beside the field errors below.
+    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+      return messageAnswer(400, 'Die E-Mail-Adresse ist ungültig.');
+    }
     if (store.personByUserName(email) !== undefined) {
       return fieldErrorsAnswer(400, { email: ['Diese E-Mail-Adresse ist bereits registriert.'] });
     }

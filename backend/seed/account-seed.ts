@@ -52,6 +52,8 @@ export interface StoredInvoice {
   readonly amount: number;
   readonly status: string;
   readonly due: string;
+  /** An invoice whose document is not ready yet: it goes out with an empty "url". */
+  readonly withoutDocument?: boolean;
 }
 
 /** The sample user; the password is documented in the backend's README. */
@@ -91,6 +93,99 @@ export function seedPerson(): { profile: WireProfile; password: string } {
     },
   };
 }
+
+/** A second user whose master data are sparse: no salutation, no country, no firm, no voucher. */
+export const secondUserName = 'erika.beispiel@kanzlei.example';
+export const secondPassword = 'Beispiel-Passwort-2';
+
+export function seedSecondPerson(): { profile: WireProfile; password: string } {
+  return {
+    password: secondPassword,
+    profile: {
+      id: 'PER-1002',
+      berufsgruppe: 'RAA',
+      anrede: '',
+      titel: '',
+      titel_nachgestellt: '',
+      vorname: 'Erika',
+      nachname: 'Beispiel',
+      strasse: 'Herrengasse 12',
+      plz: '1010',
+      ort: 'Wien',
+      land: {},
+      telefon: '+43 1 555 02',
+      fax: '',
+      mobilnummer: '',
+      email: secondUserName,
+      firma: '',
+      firma_strasse: '',
+      firma_plz: '',
+      firma_ort: '',
+      firma_land: {},
+      firma_telefon: '',
+      firma_mobilnummer: '',
+      firma_fax: '',
+      firma_email: '',
+      vip: false,
+      voucher: false,
+    },
+  };
+}
+
+/**
+ * Two more accounts for the participation screen: a trainee lawyer (group "RAA") and a user
+ * without a group. They share the sample user's password.
+ */
+export function seedGroupPersons(): { profile: WireProfile; password: string }[] {
+  const { profile, password } = seedPerson();
+  const person = (fields: Partial<WireProfile>) => ({
+    password,
+    profile: { ...profile, firma: '', firma_email: '', ...fields },
+  });
+  return [
+    person({
+      id: 'PER-1003',
+      berufsgruppe: 'RAA',
+      titel: 'Mag.',
+      titel_nachgestellt: '',
+      vorname: 'Anna',
+      nachname: 'Anwärterin',
+      email: 'anna.anwaerterin@kanzlei.example',
+    }),
+    person({
+      id: 'PER-1004',
+      berufsgruppe: '',
+      anrede: 'Frau',
+      titel: '',
+      titel_nachgestellt: '',
+      vorname: 'Kim',
+      nachname: 'Kanzlei',
+      email: 'kim.kanzlei@kanzlei.example',
+    }),
+  ];
+}
+
+/** The trainee lawyer's one invoice, whose document is not ready yet. */
+export function seedInvoiceWithoutDocument(personId: string): StoredInvoice {
+  return {
+    id: 'R-900',
+    personId,
+    bookingId: 'B-6001',
+    seminarId: 'S1007',
+    number: '2026-0901',
+    date: '2026-11-30',
+    amount: 210,
+    status: '1',
+    due: '30.12.2026 23:59:59',
+    withoutDocument: true,
+  };
+}
+
+// The first message carries a web address with "www.", one with "https://" and an e-mail
+// address, so the list shows its links.
+const linkedBody =
+  'Das Programm für das Frühjahr 2027 ist online: www.ilvo.example/programm. Anmeldung unter ' +
+  'https://www.ilvo.example/anmeldung oder per E-Mail an seminare@ilvo.example.';
 
 /** One booking of each kind and state, with invoices on some. */
 export function seedPersonBookings(personId: string): {
@@ -145,9 +240,11 @@ export function seedNotifications(): { title: string; body: string; time: string
     return {
       title: i % 3 === 0 ? 'Neues Seminar im Programm' : `Erinnerung Nr. ${63 - i}`,
       body:
-        i % 3 === 0
-          ? 'Das Programm für das Frühjahr 2027 ist online.'
-          : 'Ihr gebuchtes Seminar beginnt bald. Die Unterlagen stehen bereit.',
+        i === 0
+          ? linkedBody
+          : i % 3 === 0
+            ? 'Das Programm für das Frühjahr 2027 ist online.'
+            : 'Ihr gebuchtes Seminar beginnt bald. Die Unterlagen stehen bereit.',
       time: `2026-${month}-${day}T09:${String(i % 60).padStart(2, '0')}:00`,
     };
   });

@@ -1,17 +1,26 @@
 import type { BackendState } from '../backend-state';
 import type { CatalogueEntry } from '../catalogue/catalogue-entry';
-import { documentAddress } from './document-host';
-import { mediaAddress } from './media-files';
+import { documentAddress, mediaAddress } from './document-host';
 import {
+  seedGroupPersons,
+  seedInvoiceWithoutDocument,
   seedNotifications,
   seedPerson,
   seedPersonBookings,
+  seedSecondPerson,
   type StoredBooking,
   type StoredInvoice,
   type WireProfile,
 } from './account-seed';
 
 export type { StoredBooking, StoredInvoice };
+
+/**
+ * How the confirmations operation answers for a person: the list of named documents (the
+ * default), the object keyed by the two types, a list without the advanced-training
+ * certificate, or a list whose seminar confirmation has no address yet.
+ */
+export type ConfirmationForm = 'list' | 'map' | 'seminarOnly' | 'seminarWithoutUrl';
 
 export interface StoredPerson {
   profile: WireProfile;
@@ -22,6 +31,7 @@ export interface StoredPerson {
   readonly checkins: string[];
   readonly usages: string[];
   readonly confirmationsSent: { kammer: string; ownCopy: boolean }[];
+  confirmationForm?: ConfirmationForm;
 }
 
 /** Voucher codes: what a check answers for each. */
@@ -56,6 +66,29 @@ export class AccountStore {
       usages: [],
       confirmationsSent: [],
     });
+    const second = seedSecondPerson();
+    this.persons.set(second.profile.id, {
+      profile: second.profile,
+      password: second.password,
+      pushTokens: [],
+      marks: new Set(),
+      notifications: [],
+      checkins: [],
+      usages: [],
+      confirmationsSent: [],
+    });
+    for (const further of seedGroupPersons()) {
+      this.persons.set(further.profile.id, {
+        ...further,
+        pushTokens: [],
+        marks: new Set(),
+        notifications: [],
+        checkins: [],
+        usages: [],
+        confirmationsSent: [],
+      });
+    }
+    this.invoices.push(seedInvoiceWithoutDocument('PER-1003'));
     const seeded = seedPersonBookings(profile.id);
     this.bookings.push(...seeded.bookings);
     this.invoices.push(...seeded.invoices);
@@ -116,7 +149,10 @@ export function wireInvoice(invoice: StoredInvoice) {
     rechnungsbetrag: invoice.amount,
     rechnungsstatus: invoice.status,
     rechnungfälligkeit: invoice.due,
-    url: documentAddress(`/dokumente/rechnung-${invoice.number}.pdf`),
+    url:
+      invoice.withoutDocument === true
+        ? ''
+        : documentAddress(`/dokumente/rechnung-${invoice.number}.pdf`),
     seminarId: invoice.seminarId,
   };
 }
@@ -149,7 +185,7 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
       : '',
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
-    video: entry.video ?? {},
+    video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},
     podcast: entry.episodes.map(({ id, name, description, path }) => ({
       id,
       name,

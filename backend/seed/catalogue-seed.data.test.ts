@@ -93,7 +93,8 @@ test('webcasts: groups with modules and an all-in-one recording, and single ones
   expect(groups.length).toBeGreaterThanOrEqual(1);
   expect(singles.length).toBeGreaterThanOrEqual(1);
   for (const group of groups) {
-    expect(group.video?.url).toMatch(/^https:\/\//);
+    // A path on the stand-in's host; the answer makes it absolute (mediaAddress).
+    expect(group.video?.url).toMatch(/^\/medien\/webcasts\/W\d+\.mp4$/);
     expect(modules.some((m) => m.record.gehoertzugruppenid.includes(group.record.id))).toBe(true);
   }
   for (const module of modules) {

@@ -14,3 +14,17 @@ export function documentAddress(path: string): string {
 }
 
 export const documentPathPrefix = '/dokumente/';
+
+/** Where the stand-in serves webcast videos and trailers. */
+export const mediaPathPrefixes = ['/medien/webcasts/', '/medien/trailer/'] as const;
+
+/**
+ * A seed's media address ("/medien/…", blanks around it kept) made absolute on this host, as
+ * the real records carry them; any other text as it is.
+ */
+export function mediaAddress(text: string): string {
+  return text.replace(
+    /^(\s*)(\/medien\/)/,
+    (_all, blanks: string, start: string) => blanks + host + start,
+  );
+}

@@ -1,6 +1,6 @@
 import type { CatalogueEntry, SeedEpisode } from '../catalogue/catalogue-entry';
 import { catalogueRecord } from './catalogue-record';
-import { seedMediaPath } from './media-files';
+import { seedAudioPath } from './podcast-audio-files';
 import { lecturerAt } from './seed-lecturers';
 
 const teaserSeconds = 6;
@@ -30,7 +30,7 @@ function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
     id: `${podcastId}-E${i + 1}`,
     name: `Folge ${i + 1}: ${title}`,
     description: `<p>${title} – kompakt erklärt in rund 30 Minuten.</p>`,
-    path: seedMediaPath(`${podcastId}-folge-${i + 1}.wav`, episodeSeconds(podcastId, i)),
+    path: seedAudioPath(`${podcastId}-folge-${i + 1}.wav`, episodeSeconds(podcastId, i)),
   }));
 }
 
@@ -50,7 +50,7 @@ function podcast(input: PodcastInput): CatalogueEntry {
       vortragende: [host],
       seminarziel: '<p>Sie bleiben unterwegs auf dem neuesten Stand.</p>',
       semianrtyp: 'Podcast',
-      trailerUrl: seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
+      trailerUrl: seedAudioPath(`${input.id}-teaser.wav`, teaserSeconds),
       episodentext: 'Jeden Monat eine neue Folge, insgesamt elf Folgen im Abo.',
       aboZeitraum: '01.01.2027 - 31.12.2027',
       ...input.prices,

@@ -36,14 +36,28 @@ export const seedPublicTexts: Readonly<
     },
     { headline: 'Kontakt', body: '<p>Telefon: +43 512 123 45 67<br/>office@ilvo.example</p>' },
   ],
+  // The terms and the FAQ carry links of every kind a rich text may hold: web pages, mail and
+  // phone, which the app opens, and a script link, which it must not.
   AGB: [
     {
       headline: 'Anmeldung',
-      body: '<p>Die Anmeldung ist verbindlich, sobald sie von uns bestätigt wurde.</p>',
+      body:
+        '<p>Die Anmeldung ist verbindlich, sobald sie von uns bestätigt wurde. Die vollständigen ' +
+        '<a href="https://www.ilvo.example/de/kontakt/agbs/">Allgemeinen Geschäftsbedingungen</a> ' +
+        'finden Sie auf unserer Website.</p>',
     },
     {
       headline: 'Stornierung',
-      body: '<p>Bis 15 Tage vor Seminarbeginn ist eine Stornierung kostenfrei.</p>',
+      body:
+        '<p>Bis 15 Tage vor Seminarbeginn ist eine Stornierung <strong>kostenfrei</strong>. ' +
+        'Schreiben Sie uns an <a href="mailto:office@ilvo.example">office@ilvo.example</a> oder ' +
+        'rufen Sie uns an unter <a href="tel:+435121234567">+43 512 123 45 67</a>.</p>',
+    },
+    {
+      headline: '<p>Gerichtsstand</p>',
+      body:
+        '<p>Es gilt österreichisches Recht. ' +
+        '<a href="javascript:alert(document.cookie)">Weitere Hinweise</a></p>',
     },
   ],
   DSGVO: [
@@ -59,11 +73,21 @@ export const seedPublicTexts: Readonly<
     },
     {
       headline: 'Wo finde ich meine Rechnungen?',
-      body: '<p>Im Menü unter „Rechnungen“.</p>',
+      body:
+        '<p>Im Menü unter „Rechnungen“. Fragen zu einer Rechnung beantworten wir unter ' +
+        '<a href="mailto:buchhaltung@ilvo.example?subject=Rechnung">buchhaltung@ilvo.example</a>.</p>',
     },
     {
       headline: 'Wie erhalte ich meine Teilnahmebestätigung?',
-      body: '<p>Unter „Teilnahmebestätigungen“ können Sie sie ansehen oder an Ihre Kammer senden.</p>',
+      body:
+        '<p>Unter „Teilnahmebestätigungen“ können Sie sie ansehen oder an Ihre Kammer senden. ' +
+        'Mehr dazu auf <a href="https://www.ilvo.example/de/teilnahme/">unserer Website</a>.</p>',
+    },
+    {
+      headline: 'Wen erreiche ich bei technischen Problemen?',
+      body:
+        '<p>Unseren Support unter <a href="tel:+435121234568">+43 512 123 45 68</a>. ' +
+        '<a href="javascript:void(0)">Fehlerbericht senden</a></p>',
     },
   ],
 };

@@ -12,7 +12,7 @@ function lecturer(
     vollerName,
     funktion,
     funktionsstadt,
-    lebenslauf: `<p>${career}</p>`,
+    lebenslauf: career.startsWith('<') ? career : `<p>${career}</p>`,
     vortragender_bild: `https://www.ilvo.example/bilder/vortragende/${id}.jpg`,
   };
 }
@@ -37,7 +37,13 @@ export const seedLecturers: readonly WireLecturer[] = [
     'Univ.-Prof. Dr. Maria Huber',
     'Universitätsprofessorin',
     'Universität Salzburg',
-    'Lehrstuhl für Zivilverfahrensrecht, Autorin zahlreicher Kommentare.',
+    // A CV with links of every kind a rich text may carry, the unsafe ones included.
+    '<p>Lehrstuhl für Zivilverfahrensrecht, Autorin zahlreicher Kommentare.</p>' +
+      '<p><strong>Kontakt:</strong> <a href="https://www.ilvo.example/vortragende/L03">Profil</a>, ' +
+      '<a href="mailto:maria.huber@uni-salzburg.example">E-Mail</a>, ' +
+      '<a href="tel:+43662800400">Sekretariat</a>, ' +
+      '<a href="javascript:alert(document.cookie)">Visitenkarte</a>, ' +
+      '<a href="file:///etc/passwd">Lebenslauf als Datei</a></p>',
   ),
   lecturer(
     'L04',

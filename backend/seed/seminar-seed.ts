@@ -12,6 +12,7 @@ interface Topic {
   readonly themes: readonly string[];
   /** Event type wire id, "1" to "7". */
   readonly type: string;
+  /** A sentence, or a whole HTML text when it begins with "<". */
   readonly goal: string;
 }
 
@@ -35,7 +36,13 @@ const topics: readonly Topic[] = [
     vollerName: 'Umgründungen und ihre steuerlichen Folgen',
     themes: ['Steuerrecht', 'Gesellschaftsrecht'],
     type: '3',
-    goal: 'Sie erkennen die steuerlichen Fallen bei Verschmelzung und Spaltung.',
+    // A goal with links of several schemes: the app opens web, mail and phone links only.
+    goal:
+      '<p>Sie erkennen die steuerlichen Fallen bei Verschmelzung und Spaltung.</p>' +
+      '<p>Unterlagen <a href="https://www.ilvo.example/umgruendung">online</a>, Fragen ' +
+      '<a href="mailto:seminare@ilvo.example">per E-Mail</a> oder ' +
+      '<a href="tel:+43512555000">telefonisch</a>; ' +
+      '<a href="javascript:void(0)">Anmeldung per Skript</a>.</p>',
   },
   {
     name: 'Familienrecht in der Praxis',
@@ -190,7 +197,7 @@ function seminar(
       veranstaltungstyp: topic.type,
       seminarleitung: [lead],
       vortragende: speakers,
-      seminarziel: `<p>${topic.goal}</p>`,
+      seminarziel: topic.goal.startsWith('<') ? topic.goal : `<p>${topic.goal}</p>`,
       ...(seats === undefined ? {} : { freiePlaetze: seats }),
       preisText:
         index % 5 === 0 ? 'Alle Preise zzgl. 20 % USt., inkl. Unterlagen und Verpflegung.' : '',

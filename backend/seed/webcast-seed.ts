@@ -3,7 +3,8 @@ import type { WireCatalogueItem } from '../catalogue/wire-catalogue-item';
 import { catalogueRecord } from './catalogue-record';
 import { lecturerAt } from './seed-lecturers';
 
-const mediaHost = 'https://media.ilvo.example';
+// Paths on the stand-in's own host, made absolute when a record is answered (mediaAddress).
+const mediaHost = '/medien';
 
 function video(id: string, name: string, duration: number): SeedVideo {
   return {

@@ -100,8 +100,7 @@ async function scrollRun(browser: Browser, server: AppServer): Promise<RunFigure
 
 /**
  * Scrolls the seminar tab through all its pages and prints the JS heap once three pages are
- * in, the longest main-thread task while scrolling, and the time from a tap on a row to the
- * details page's first frame.
+ * in and the longest main-thread task while scrolling (row-to-details.ts times a tap on a row).
  */
 export const seminarTab: UiFigure = {
   name: 'seminar tab',
@@ -123,9 +122,6 @@ export const seminarTab: UiFigure = {
     );
     console.log(
       `  longest main-thread task while scrolling: ${longestMs.toFixed(1)} ms, the longest of the runs (${longest.map((ms) => ms.toFixed(1)).join(', ')}) (goal at most ${longestTaskGoalMs} ms: ${verdict(taskMet)})`,
-    );
-    console.log(
-      "  tap on a row to the details page's first frame: not measured: no details page yet",
     );
     return heapMet && taskMet;
   },

@@ -7,13 +7,12 @@ import {
   deviceFileDownloader,
   deviceTemporaryDirectory,
 } from '../platform/download/device-file-downloader';
+import { appPlayerServices } from '../features/media/app-player-services';
+import { PlayerPlatform } from '../features/media/player-services';
 import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 import { UrlLaunchers } from '../framework/utils/url-launcher';
 import { createAppUrlLauncher } from '../platform/url-launcher/app-url-launcher';
-import { provideAudioPlatform } from '../features/media';
-import { createAppAudioPlayers } from '../platform/audio/app-audio-players';
-import { createAppBackgroundAudio } from '../platform/background-audio/app-background-audio';
 
 /**
  * Tells the app-wide services where their platform parts come from. Runs once, before the
@@ -34,6 +33,6 @@ export function provideAppDependencies(): void {
     },
   }));
   PushNotificationHandler.provide(appPushPlatform);
+  PlayerPlatform.provideApp(appPlayerServices);
   UrlLaunchers.provide(createAppUrlLauncher());
-  provideAudioPlatform({ players: createAppAudioPlayers(), session: createAppBackgroundAudio() });
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { nodeFileDownloader } from '../../platform/download/node-file-downloader';
 import { ApiResponse } from '../api/api-response';
 import { JsonBarAssociation } from '../model/json/json-bar-association';
+import { accountStore } from '../../../backend/seed/account-store';
 import { withStandInBackend } from '../testing/backend-harness';
 import { withDocumentServer } from '../testing/document-server';
 import { signIn } from '../testing/signed-in';
@@ -51,6 +52,30 @@ test('confirmations are found by name in any case; unmatched lists give none', a
   });
   const later = await repo().loadPartConfirm();
   expect([later.seminar?.url, later.advancedTraining]).toEqual(['b', undefined]);
+});
+
+test.each([
+  ['list', true, true],
+  ['map', true, true],
+  ['seminarOnly', false, true],
+  ['seminarWithoutUrl', true, false],
+] as const)(
+  'the stand-in’s %s of confirmations: certificate %p, seminar address %p',
+  async (form, certificate, seminarUrl) => {
+    const person = accountStore(backend().state).person('PER-1001');
+    person.confirmationForm = form;
+    const info = await repo()
+      .loadPartConfirm()
+      .finally(() => (person.confirmationForm = undefined));
+    expect(info.advancedTraining !== undefined).toBe(certificate);
+    expect(info.seminar?.url !== '').toBe(seminarUrl);
+  },
+);
+
+test('the trainee lawyer’s invoice has no document yet', async () => {
+  signIn(backend(), 'PER-1003');
+  const invoices = await repo().loadInvoices();
+  expect(invoices.map((i) => [i.rechnungsnummer, i.url])).toEqual([['2026-0901', '']]);
 });
 
 test.each([

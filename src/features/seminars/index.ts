@@ -1,6 +1,7 @@
 export { CatalogueListProvider } from './catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking/booking-provider';
+export { BookingPage, type BookingPageProps } from './booking/booking-page';
 
 // The home page's seminar tab and strip.
 export { SeminarListPage } from './seminar-list/seminar-list-page';
@@ -30,6 +31,8 @@ export { ImageTitle } from './list-bases/image-title';
 export { OwnTitleBar } from './list-bases/own-title-bar';
 export { ListItemBar } from './list-bases/list-item-bar';
 export { ListItemImage } from './list-bases/list-item-image';
+export { NetworkPicture } from './list-bases/network-picture';
+export { useTitleHyphenation } from './list-bases/use-title-hyphenation';
 export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
 export { EmptyText } from './list-bases/empty-text';
 export { ListLoading } from './list-bases/list-loading';
@@ -40,3 +43,38 @@ export { heroTagAt } from './list-bases/hero-tag';
 
 // The search filter that the home page and the own content open.
 export { FilterPage, type FilterPageProps } from './filter/filter-page';
+
+// The detail blocks the webcast and podcast details pages share.
+export { DocsBlock } from './detail-blocks/docs-block';
+export { LecturersBlock } from './detail-blocks/lecturers-block';
+export { PriceBlock } from './detail-blocks/price-block';
+export { TextBlock } from './detail-blocks/text-block';
+export { DetailColours, detailStyles } from './detail-blocks/detail-look';
+
+// The seminar details, and the page that loads a booked seminar's details by its booking.
+export {
+  SeminarDetailsPage,
+  type SeminarDetailsPageProps,
+} from './seminar-details/seminar-details-page';
+export { SeminarLoadingPage } from './seminar-details/seminar-loading-page';
+// Cancellation and rebooking of a booking.
+export { RebookingPage } from './rebooking/rebooking-page';
+export {
+  RebookingParticipantPage,
+  type RebookingParticipantPageProps,
+} from './rebooking/rebooking-participant-page';
+export {
+  RebookingSeminarListPage,
+  type RebookingSeminarListPageProps,
+} from './rebooking/rebooking-seminar-list-page';
+// The form frame and fields that the account forms share with the booking forms.
+export { BookingFormFrame, formWidth } from './booking/booking-form-frame';
+export { FormController, FormScope, useFormField } from './booking/form-scope';
+export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
+export { FormDropdownField } from './booking/form-dropdown-field';
+export { FormGap } from './booking/form-gap';
+export { FormHeading } from './booking/form-heading';
+export { focusRefs, type FocusRef } from './booking/focus-refs';
+export { namedItems } from './booking/named-items';
+export type { FieldRule } from './booking/booking-field-rules';
+export { FilterCheckbox } from './filter/filter-checkbox';

@@ -76,3 +76,20 @@ test('a dismiss right after show, before the route is open, leaves nothing behin
   expect(names()).toEqual(['/home']);
   expect(dialog.isShowing).toBe(false);
 });
+
+test('whenClosed settles once the dialog is gone, also when dismissed before it was on screen', async () => {
+  await renderApp();
+  await act(async () => App.globalKey.navigate('/login'));
+  let settled = false;
+  await expect(dialog.whenClosed()).resolves.toBeUndefined();
+  await act(async () => {
+    dialog.show();
+    // The answer came before the dialog's screen: the route is pushed, then closes itself.
+    await Promise.resolve();
+    dialog.dismiss();
+    void dialog.whenClosed().then(() => (settled = true));
+    expect(names()).toEqual(['/home', '/login', 'loadingDialog']);
+  });
+  expect(settled).toBe(true);
+  expect(names()).toEqual(['/home', '/login']);
+});

@@ -24,6 +24,7 @@ export class LoadingDialog {
   dialogMessage = '';
   private closeOwnRoute: CloseOwnRoute | undefined;
   private dismissWanted = false;
+  private closedWaiters: (() => void)[] = [];
 
   // Callers pass their page context; the app has one navigator, reached through
   // App.globalKey, so the context is not needed to find it.
@@ -38,7 +39,7 @@ export class LoadingDialog {
     queueMicrotask(() => {
       if (this.isShowing && !this.dismissWanted)
         navigator.dispatch(StackActions.push(loadingDialogRouteName));
-      else this.isShowing = false;
+      else this.settleClosed();
     });
   }
 
@@ -53,6 +54,16 @@ export class LoadingDialog {
     else this.dismiss(context);
   }
 
+  /**
+   * Settles once no dialog is on screen or on its way. A page that closes itself after the
+   * dialog awaits this first: a dialog dismissed before it was on screen still stands on top
+   * of the page for a moment, and a pop would take the dialog instead of the page.
+   */
+  whenClosed(): Promise<void> {
+    if (!this.isShowing) return Promise.resolve();
+    return new Promise((resolve) => this.closedWaiters.push(resolve));
+  }
+
   /** The dialog's screen reports itself when it is mounted. */
   attach(close: CloseOwnRoute): void {
     this.closeOwnRoute = close;
@@ -63,6 +74,13 @@ export class LoadingDialog {
   detach(): void {
     this.closeOwnRoute = undefined;
     this.dismissWanted = false;
+    this.settleClosed();
+  }
+
+  private settleClosed(): void {
     this.isShowing = false;
+    const waiters = this.closedWaiters;
+    this.closedWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 }

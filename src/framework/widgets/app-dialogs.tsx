@@ -10,6 +10,7 @@ const { accentRed, white } = WidgetColours;
 const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 
 interface FrameProps {
+  /** In capitals above the message; "" for a dialog of the message alone. */
   readonly title: string;
   readonly message: string;
   /** A tap beside the dialog; absent: such a tap does nothing. */
@@ -23,7 +24,7 @@ function DialogFrame({ title, message, onBarrier, children, testID }: FrameProps
   return (
     <Pressable style={styles.barrier} onPress={onBarrier} testID={`${testID ?? 'dialog'}-barrier`}>
       <Pressable style={styles.card} role="alert" testID={testID}>
-        <Text style={styles.title}>{upper(title)}</Text>
+        {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={styles.message}>{message}</Text>
         </ScrollView>

@@ -4,6 +4,7 @@ import { InvoiceState } from '../../data/model/enum/invoice-state';
 import type { JsonInvoice } from '../../data/model/json/json-invoice';
 import { useS } from '../../texts/localization-scope';
 import { DateFormatUtils } from '../utils/date-format-utils';
+import { cardElevation } from './card-elevation';
 import { FontFamilies } from './font-families';
 import { MaterialSymbol } from './material-symbol';
 import { WidgetColours } from './widget-colours';
@@ -101,11 +102,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 4,
     backgroundColor: white,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1.5 },
+    ...cardElevation,
   },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },

@@ -25,6 +25,11 @@ interface Props {
   readonly label: string;
   /** An input limit: the field takes no characters beyond it. */
   readonly maxLength: number;
+  /**
+   * What a change past the limit does: 'cut' keeps its first characters, 'refuse' leaves the
+   * field as it was (for a password, which a cut would silently turn into another one).
+   */
+  readonly overLength?: 'cut' | 'refuse';
   /** The rule's text under the field, set when the form was last submitted. */
   readonly error?: string;
   readonly look: OutlinedFieldLook;
@@ -55,6 +60,7 @@ export function OutlinedTextField({
   onChangeText,
   label,
   maxLength,
+  overLength = 'cut',
   error,
   look,
   email = false,
@@ -90,8 +96,11 @@ export function OutlinedTextField({
           <TextInput
             ref={inputRef}
             value={value}
-            onChangeText={onChangeText}
-            maxLength={maxLength}
+            onChangeText={(typed) => {
+              if (overLength === 'refuse' && typed.length > maxLength) return;
+              onChangeText(typed);
+            }}
+            maxLength={overLength === 'cut' ? maxLength : undefined}
             aria-label={label}
             secureTextEntry={secure}
             {...(email ? emailKeyboard : { autoCapitalize: 'none', autoCorrect: false })}

@@ -3,29 +3,32 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from './back-button';
+import { buildBackButton } from './back-button';
 import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
 interface Props {
   /** Shown in capitals. */
   readonly title: string;
-  /** At the end of the bar, e.g. the button of the side menu. */
+  /** At the right end, e.g. a menu button; the title stays centred either way. */
   readonly trailing?: ReactNode;
+  readonly testID?: string;
+  /** Lines the title may take: a title with a line break needs two. */
+  readonly titleLines?: number;
 }
 
 /**
- * The dark grey bar of the login, information and scanner pages: the title in capitals in
- * the middle, the back button at the start while there is a page to go back to.
+ * The app bar of the content pages: the back arrow where there is a page to go back to, the
+ * title in capitals, white, centred on the dark grey, below the status bar.
  */
-export function TitleAppBar({ title, trailing }: Props) {
+export function TitleAppBar({ title, trailing, testID = 'title-app-bar', titleLines = 1 }: Props) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} testID="title-app-bar">
-      <View style={styles.side}>{navigation.canGoBack() ? <BackButton /> : null}</View>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
-        {title.toUpperCase()}
+    <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
+      <View style={styles.side}>{navigation.canGoBack() ? buildBackButton() : null}</View>
+      <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail" role="heading">
+        {title.toLocaleUpperCase('de-DE')}
       </Text>
       <View style={styles.side}>{trailing}</View>
     </View>

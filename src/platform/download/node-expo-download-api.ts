@@ -1,4 +1,5 @@
 import { createWriteStream } from 'node:fs';
+import { once } from 'node:events';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
@@ -27,7 +28,15 @@ export const nodeExpoDownloadApi: ExpoDownloadApi = {
         throw new Error(`response has status: ${response.status}`);
       }
       const body = response.body ?? Readable.toWeb(Readable.from([]));
-      await pipeline(Readable.fromWeb(body as WebReadableStream), createWriteStream(uri));
+      const out = createWriteStream(uri);
+      try {
+        await pipeline(Readable.fromWeb(body as WebReadableStream), out);
+      } catch (error) {
+        // A broken transfer can end before the file has even opened; the open still creates
+        // it later. Answer only once the file is closed, so the caller's clean-up finds it.
+        if (!out.closed) await once(out, 'close');
+        throw error;
+      }
     } catch (error) {
       throw new Error(`Unable to download a file: ${reasonOf(error)}`);
     }

@@ -156,7 +156,10 @@ describe('the login form', () => {
     await openLogin();
     expect(screen.getByTestId('login-email').props.maxLength).toBe(100);
     const password = () => screen.getByTestId('login-password');
-    expect(password().props.maxLength).toBe(25);
+    // A password past 25 is refused whole, never cut into one its owner did not type.
+    await type('login-password', 'a'.repeat(25));
+    await type('login-password', 'a'.repeat(26));
+    expect(password().props.value).toBe('a'.repeat(25));
     expect(password().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-pwd-show')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('login-password-toggle'));

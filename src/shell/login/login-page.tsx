@@ -171,6 +171,7 @@ function PasswordField({
       onChangeText={onChangeText}
       label={label}
       maxLength={25}
+      overLength="refuse"
       look={loginFieldLook}
       secure={!showPwd}
       returnKey="done"

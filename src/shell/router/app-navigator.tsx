@@ -17,7 +17,7 @@ import { UnknownPage } from '../unknown/unknown-page';
 import { hiddenScreens } from './hidden-screens';
 import { NaviRouterObserver } from './navi-router-observer';
 import { naviRouterState } from './navi-router-state';
-import { RouteRecordContext } from './route-record-context';
+import { RouteKeyContext, RouteRecordContext } from './route-record-context';
 import { routeKeyOf } from './route-records';
 import {
   containerTransformKind,
@@ -118,8 +118,10 @@ function RouteScreen({
   const [record] = useState(() => naviRouterState.records.get(routeKeyOf(route.params)));
   const page = record?.build?.() ?? build?.(record?.arguments) ?? <UnknownPage />;
   return (
-    <RouteRecordContext.Provider value={record}>
-      {kind.wrap ? kind.wrap(page) : page}
-    </RouteRecordContext.Provider>
+    <RouteKeyContext.Provider value={routeKeyOf(route.params)}>
+      <RouteRecordContext.Provider value={record}>
+        {kind.wrap ? kind.wrap(page) : page}
+      </RouteRecordContext.Provider>
+    </RouteKeyContext.Provider>
   );
 }

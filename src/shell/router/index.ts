@@ -2,7 +2,7 @@
 // imports the pages, so nothing a page imports may import it.
 export { NaviRouter, type DirectRouteKind } from './navi-router';
 export type { DetailsRouteName } from './hidden-screens';
-export { useRouteArguments } from './route-record-context';
+export { useRouteAnswer, useRouteArguments } from './route-record-context';
 export { useOwnRoute, type OwnRoute } from './own-route';
 export { BookingArguments } from './booking-arguments';
 export {

@@ -1,3 +1,24 @@
+import {
+  BookingPage,
+  RebookingPage,
+  RebookingParticipantPage,
+  RebookingSeminarListPage,
+} from '../../features/seminars';
+import {
+  ModuleVideoPlayerPage,
+  PdfPage,
+  VideoPlayerPage,
+  videoPlayerPageValues,
+} from '../../features/media';
+import { ModuleWrapper } from '../../data/model/local/module-wrapper';
+import {
+  InvoiceOverviewPage,
+  NotificationsPage,
+  PartConfirmPage,
+  ProfilePage,
+  RegisterPage,
+} from '../../features/account';
+import { JsonSeminar } from '../../data/model/json/json-seminar';
 import { buildDrawer } from '../drawer/build-drawer';
 import { FaqsPage } from '../faqs/faqs-page';
 import { HomePage } from '../home/home-page';
@@ -9,6 +30,13 @@ import { IntroPage } from '../intro/intro-page';
 import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
+import { BookingArguments } from './booking-arguments';
+import {
+  RebookingArguments,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+} from './rebooking-arguments';
+import { PdfArguments } from './pdf-arguments';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -50,11 +78,31 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/intro': sizeTransitionRoute(500, () => <IntroPage />),
   '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
   '/login': cupertinoRoute(() => <LoginPage />),
+  '/register': cupertinoRoute(() => <RegisterPage />),
+  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
   '/faqs': cupertinoRoute(() => <FaqsPage />),
   '/imprint': cupertinoRoute(() => <ImprintPage />),
   '/agb': cupertinoRoute(() => <AgbPage />),
   '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
+  '/profile': cupertinoRoute(() => <ProfilePage />),
   '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
+  '/participation': cupertinoRoute(() => <PartConfirmPage />),
+  '/invoice': cupertinoRoute((args) => (
+    <InvoiceOverviewPage seminar={args instanceof JsonSeminar ? args : undefined} />
+  )),
+  '/notification': cupertinoRoute(() => <NotificationsPage />),
+  '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
+  '/module_video': cupertinoRoute((args) => (
+    <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
+  )),
+  '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
+  '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/rebookingParticipant': cupertinoRoute((args) => (
+    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+  )),
+  '/rebookingSeminarList': cupertinoRoute((args) => (
+    <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
+  )),
 };
 
 /** The route for a name; the fallback page for one the table does not hold. */

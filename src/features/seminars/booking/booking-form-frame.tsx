@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -38,10 +39,13 @@ export function BookingFormFrame({
   form,
   children,
   testID,
+  columnWidth = formWidth,
 }: {
   readonly form: FormController;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** The column's width on a screen of the given width. */
+  readonly columnWidth?: (screenWidth: number) => number;
 }) {
   const { width, height } = useWindowDimensions();
   return (
@@ -49,7 +53,9 @@ export function BookingFormFrame({
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      keyboardDismissMode="on-drag"
+      // On the web any scroll counts as a drag, also the one that brings the next field of
+      // the focus chain into view, and would take the focus it was just given.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID={testID}
@@ -64,7 +70,7 @@ export function BookingFormFrame({
         onStartShouldSetResponder={() => true}
         onResponderRelease={dropFocus}
       >
-        <View style={[styles.column, { width: formWidth(width), marginVertical: 0.03 * height }]}>
+        <View style={[styles.column, { width: columnWidth(width), marginVertical: 0.03 * height }]}>
           <FormScope form={form}>{children}</FormScope>
         </View>
       </View>

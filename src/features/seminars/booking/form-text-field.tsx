@@ -9,7 +9,8 @@ import type { FieldRule } from './booking-field-rules';
 import { useFormField } from './form-scope';
 
 /** The keyboard a field offers, with what the platform may suggest for it. */
-export type FieldKeyboard = 'text' | 'name' | 'streetAddress' | 'number' | 'phone' | 'email';
+export type FieldKeyboard =
+  'text' | 'name' | 'streetAddress' | 'number' | 'phone' | 'email' | 'code';
 
 const keyboards: Record<FieldKeyboard, TextInputProps> = {
   text: { autoCapitalize: 'sentences' },
@@ -28,6 +29,8 @@ const keyboards: Record<FieldKeyboard, TextInputProps> = {
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
+  // A code is typed in capitals; what is typed is what is sent.
+  code: { autoCapitalize: 'characters', autoCorrect: false, autoComplete: 'off' },
 };
 
 interface Props {
@@ -35,6 +38,13 @@ interface Props {
   readonly label: string;
   /** An input limit: the field stops taking characters there. */
   readonly maxLength: number;
+  /**
+   * What becomes of an input that would pass the limit: cut to it (what the platform does),
+   * or refused whole, so the field keeps its text (a pasted password must not lose its end).
+   */
+  readonly overLength?: 'cut' | 'refuse';
+  /** The text is hidden (a password). */
+  readonly secure?: boolean;
   readonly keyboard?: FieldKeyboard;
   readonly rule?: FieldRule<string>;
   /** Shown, validated and sent, but neither focused nor edited. */
@@ -52,6 +62,8 @@ interface Props {
   readonly lines?: number;
   /** Stands at the right end of the field (an action button). */
   readonly trailing?: ReactNode;
+  /** The outline while no rule's text is shown, when it tells a state (a checked code). */
+  readonly outlineColor?: string;
 }
 
 // The controller is a store outside React: setting its value is how it changes.
@@ -68,6 +80,8 @@ export function FormTextField({
   controller,
   label,
   maxLength,
+  overLength = 'cut',
+  secure = false,
   keyboard = 'text',
   rule,
   readOnly = false,
@@ -77,6 +91,7 @@ export function FormTextField({
   onSubmit,
   lines,
   trailing,
+  outlineColor,
 }: Props) {
   const text = useSelector(controller, (c) => c.value);
   const [error, setError] = useState<string | undefined>();
@@ -94,7 +109,11 @@ export function FormTextField({
     <View>
       {/* Claims the touch, so that the frame's tap outside the fields does not take it. */}
       <View
-        style={[styles.box, error !== undefined && styles.errorBox]}
+        style={[
+          styles.box,
+          outlineColor !== undefined && { borderColor: outlineColor },
+          error !== undefined && styles.errorBox,
+        ]}
         onStartShouldSetResponder={() => true}
       >
         <View style={styles.inputColumn}>
@@ -113,8 +132,12 @@ export function FormTextField({
           <TextInput
             ref={inputRef}
             value={text}
-            onChangeText={(typed) => typeInto(controller, typed)}
-            maxLength={maxLength}
+            onChangeText={(typed) => {
+              if (overLength === 'refuse' && typed.length > maxLength) return;
+              typeInto(controller, typed);
+            }}
+            maxLength={overLength === 'cut' ? maxLength : undefined}
+            secureTextEntry={secure}
             aria-label={label}
             editable={!readOnly}
             caretHidden={readOnly}

@@ -1,6 +1,9 @@
+import { createElement } from 'react';
+
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter } from '../../../shell/router';
+import { SeminarDetailsPage } from '../seminar-details/seminar-details-page';
 
 /** What the seminar details page is opened with. */
 export interface SeminarDetailsOpening {
@@ -9,10 +12,10 @@ export interface SeminarDetailsOpening {
   readonly heroTag: string;
 }
 
-/**
- * Opens the details of a seminar from a row or card under "/seminar_details". Until the
- * details page is built, the route shows the fallback page under that name.
- */
+/** Opens the details of a seminar from a row or card, under "/seminar_details". */
 export function openSeminarDetails(context: PageContext, opening: SeminarDetailsOpening): void {
-  void NaviRouter.navigateTo(context, '/seminar_details', opening);
+  void NaviRouter.push(context, {
+    name: '/seminar_details',
+    build: () => createElement(SeminarDetailsPage, opening),
+  });
 }

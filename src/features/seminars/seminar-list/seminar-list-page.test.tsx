@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ApiResponse } from '../../../data/api/api-response';
@@ -20,6 +21,7 @@ import {
   testHolders,
   type TestHolders,
 } from '../testing/list-test-kit';
+import type { SeminarDetailsPageProps } from '../seminar-details/seminar-details-page';
 import { SeminarListPage } from './seminar-list-page';
 import { SeminarOverviewPage } from './seminar-overview-page';
 
@@ -92,13 +94,15 @@ describe('rows', () => {
   test("a row opens the seminar's details under /seminar_details; its picture's tag has the time", async () => {
     const list = seminars(2);
     holders.seminarProvider.update(list);
-    const opened = jest.spyOn(NaviRouter, 'navigateTo');
+    const opened = jest.spyOn(NaviRouter, 'push');
     await renderAsHome(holders, () => <SeminarListPage />);
     expect(row(1).getByTestId('row-picture').props.nativeID).toMatch(
       /^seminar-listview-S1002-\d{13}$/,
     );
     await fireEvent.press(screen.getByTestId('seminar-row-1'));
-    expect(opened).toHaveBeenCalledWith(expect.anything(), '/seminar_details', {
+    const route = opened.mock.calls[0]?.[1];
+    expect(route?.name).toBe('/seminar_details');
+    expect((route?.build() as ReactElement<SeminarDetailsPageProps>).props).toEqual({
       seminar: list[1],
       heroTag: 'seminar-listview-S1002',
     });

@@ -10,7 +10,6 @@ import { Repositories } from '../../../data/repositories';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { PageContextScope, type PageContext } from '../../../framework/viewmodel/page-context';
-import { loadGermanPatterns, type HyphenationLoader } from '../../../framework/widgets/hyphenator';
 import { createFakePreferences } from '../../../platform/preferences/fake-preferences';
 import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
@@ -18,34 +17,12 @@ import { LocalizationScope } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
 import { PodcastProvider, WebcastProvider } from '../../media';
 import { SeminarProvider } from '../seminar-provider';
+import { TestHomeProvider, TestHyphenatorProvider, TestUserProvider } from './test-app-holders';
 
 // Records read their texts from the loaded table.
 beforeAll(() => S.load({ languageCode: 'de' }));
 
-/** The login state as the list screens read it. */
-export class TestUserProvider extends ChangeNotifier {
-  profile = undefined;
-  isLoggedIn = false;
-  update(): void {}
-  logIn(loggedIn = true): void {
-    this.isLoggedIn = loggedIn;
-    this.notifyListeners();
-  }
-}
-
-export class TestHyphenatorProvider extends ChangeNotifier {
-  private patterns: HyphenationLoader | undefined;
-  get isLoaded(): boolean {
-    return this.patterns !== undefined;
-  }
-  get loader(): HyphenationLoader {
-    if (this.patterns === undefined) throw new Error('not loaded');
-    return this.patterns;
-  }
-  async initLoader(): Promise<void> {
-    this.patterns = await loadGermanPatterns();
-  }
-}
+export { TestHomeProvider, TestHyphenatorProvider, TestUserProvider };
 
 export interface TestHolders {
   readonly seminarProvider: SeminarProvider;
@@ -53,6 +30,7 @@ export interface TestHolders {
   readonly webcastProvider: WebcastProvider;
   readonly userProvider: TestUserProvider;
   readonly hyphenatorProvider: TestHyphenatorProvider;
+  readonly homeProvider: TestHomeProvider;
 }
 
 export function testHolders(): TestHolders {
@@ -62,6 +40,7 @@ export function testHolders(): TestHolders {
     webcastProvider: new WebcastProvider(),
     userProvider: new TestUserProvider(),
     hyphenatorProvider: new TestHyphenatorProvider(),
+    homeProvider: new TestHomeProvider(),
   };
 }
 
@@ -73,7 +52,14 @@ export function freshRepositories(): Repositories {
 
 type PageExtras = Omit<PageContext, 's'>;
 
-function Scope({ holders, children }: { holders: TestHolders; children: ReactNode }) {
+/** The texts and a page context with the holders around a view. */
+export function TestPageScope({
+  holders,
+  children,
+}: {
+  holders: TestHolders;
+  children: ReactNode;
+}) {
   const extras = {
     ...holders,
     pushProvider: new ChangeNotifier(),
@@ -88,19 +74,19 @@ function Scope({ holders, children }: { holders: TestHolders; children: ReactNod
 
 /** The view alone, below the texts and the page context. */
 export function renderInContext(holders: TestHolders, view: ReactNode) {
-  return render(<Scope holders={holders}>{view}</Scope>);
+  return render(<TestPageScope holders={holders}>{view}</TestPageScope>);
 }
 
 /** The view as the page "/home" of the app's navigator, so rows can open routes and dialogs. */
 export function renderAsHome(holders: TestHolders, view: () => ReactNode) {
   return render(
-    <Scope holders={holders}>
+    <TestPageScope holders={holders}>
       <AppNavigator
         routeNames={['/home']}
         onGenerateRoute={(name) => (name === '/home' ? cupertinoRoute(view) : unknownRoute)}
         initialRouteName="/home"
       />
-    </Scope>,
+    </TestPageScope>,
   );
 }
 

@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+
+/** The red submit button of the account forms: square corners, its text in white capitals. */
+export function AccountButton({
+  label,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Text style={styles.text}>{label.toLocaleUpperCase('de-DE')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    minWidth: 180,
+    minHeight: 56,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WidgetColours.accentRed,
+  },
+  text: { fontFamily: FontFamilies.medium, fontSize: 16, color: WidgetColours.white },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ValueNotifier } from '../../../framework/state/value-notifier';
+import { useSelector } from '../../../framework/state/use-selector';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FilterCheckbox } from '../../seminars';
+
+// The notifier is a store outside React: setting its value is how it changes.
+function setTo(notifier: ValueNotifier<boolean>, value: boolean): void {
+  notifier.value = value;
+}
+
+/**
+ * A tick box and its text; a tap on either flips it, unless a link inside the text takes the
+ * tap. Only this row follows the value. `onChanged` hears each change the user makes.
+ */
+export function AccountCheckRow({
+  notifier,
+  label,
+  children,
+  error,
+  onChanged,
+  testID,
+}: {
+  readonly notifier: ValueNotifier<boolean>;
+  /** The box's accessible name. */
+  readonly label: string;
+  readonly children: ReactNode;
+  /** Shown below the row, up to 3 lines. */
+  readonly error?: string;
+  readonly onChanged?: (value: boolean) => void;
+  readonly testID: string;
+}) {
+  const checked = useSelector(notifier, (n) => n.value);
+  const change = () => {
+    setTo(notifier, !notifier.value);
+    onChanged?.(notifier.value);
+  };
+  return (
+    <View>
+      <View style={styles.row}>
+        <Pressable
+          role="checkbox"
+          aria-checked={checked}
+          aria-label={label}
+          onPress={change}
+          style={styles.box}
+          testID={testID}
+        >
+          <FilterCheckbox value={checked} />
+        </Pressable>
+        {/* A text, not a pressable, so that a link's own tap inside it is the only one taken. */}
+        <Text style={styles.text} onPress={change} testID={`${testID}-text`}>
+          {children}
+        </Text>
+      </View>
+      {error !== undefined && (
+        <Text style={styles.error} numberOfLines={3}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    flex: 1,
+    marginLeft: 4,
+    fontFamily: FontFamilies.light,
+    fontSize: 14,
+    color: WidgetColours.textDarkGrey,
+  },
+  error: { marginTop: 4, fontFamily: FontFamilies.light, fontSize: 12, color: '#D32F2F' },
+});

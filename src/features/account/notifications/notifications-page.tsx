@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { JsonNotification } from '../../../data/model/json/json-notification';
+import { Log, textOf } from '../../../framework/log/log';
+import { PushNotificationHandler } from '../../../framework/push/push-notification-handler';
+import { useSelector } from '../../../framework/state/use-selector';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
+import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
+import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { PageSpinner } from '../../../framework/widgets/page-spinner';
+import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
+import { S } from '../../../texts/s';
+import { AccountPageFrame } from '../shared/account-page-frame';
+import { reportFailure } from '../shared/load-failure';
+import { NotificationItem } from './notification-item';
+import { NotificationsProvider } from './notifications-provider';
+
+type Context = ViewModelContext<NotificationsProvider>;
+
+const noMessages: readonly JsonNotification[] = [];
+
+/**
+ * "/notification": the push messages the backend recorded for the user, 50 at a time, with
+ * pull-to-refresh and load-more. Opening it counts every message as seen.
+ */
+export class NotificationsPage extends ViewModelStatelessWidget<NotificationsProvider> {
+  onCreate(context: PageContext): NotificationsProvider {
+    return new NotificationsProvider(context);
+  }
+
+  onReady(context: Context): void {
+    void this._loadItems(context, true);
+    // Not awaited; a handler that fails, or is not set up, is only logged.
+    Promise.resolve()
+      .then(() => PushNotificationHandler.instance.cleanAllPushedNotification())
+      .catch((error: unknown) =>
+        Log.e(`catchError error: ${textOf(error)}`, 'NotificationPage.cleanAllPushedNotification'),
+      );
+    context.homeProvider.updateBadges(0);
+  }
+
+  builder(context: Context): ReactNode {
+    return (
+      <AccountPageFrame title={S.of(context).notifications} testID="notifications-page">
+        <NotificationsBody
+          holder={context.holder}
+          onRefresh={() => this._loadItems(context, true)}
+          onLoadMore={async (): Promise<LoadMoreOutcome> => {
+            await this._loadItems(context, false);
+            // The footer never reaches its end: the user may always pull up again.
+            return 'more';
+          }}
+        />
+      </AccountPageFrame>
+    );
+  }
+
+  /** Settles when the load has ended, either way; the list's indicator ends with it. */
+  private _loadItems(context: Context, reload: boolean): Promise<void> {
+    return new Promise((ended) => {
+      context.holder.loadNotifications(reload).subscribe({
+        next: () => ended(),
+        error: (error: unknown) => {
+          reportFailure(
+            context.feedback,
+            '[NotificationPage._loadItems] catchError error: ',
+            error,
+          );
+          ended();
+        },
+      });
+    });
+  }
+}
+
+interface BodyProps {
+  readonly holder: NotificationsProvider;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoadMore: () => Promise<LoadMoreOutcome>;
+}
+
+function NotificationsBody({ holder, onRefresh, onLoadMore }: BodyProps) {
+  const notifications = useSelector(holder, (h) => h.notifications);
+  const firstLoadFailed = useSelector(holder, (h) => h.firstLoadFailed);
+  Log.p(`build list - size: ${notifications?.length ?? 'null'}`);
+  if (notifications === undefined && !firstLoadFailed) {
+    return <PageSpinner testID="notifications-spinner" />;
+  }
+  return (
+    <RefreshableList
+      data={notifications ?? noMessages}
+      keyOf={(_, index) => String(index)}
+      renderItem={(notification) => <NotificationItem notification={notification} />}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      contentContainerStyle={styles.list}
+      testID="notifications-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 4 },
+});

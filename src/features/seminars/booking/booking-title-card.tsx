@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SeminarType } from '../../../data/model/enum/seminar-type';
+import { cardElevation } from '../../../framework/widgets/card-elevation';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+
+interface Props {
+  readonly seminarType: SeminarType;
+  /** Hyphenated by the opener. */
+  readonly title: string;
+  readonly subtitle: string;
+  readonly testID?: string;
+}
+
+/**
+ * The raised card at the top of the booking forms: the item's type in capitals, its title and
+ * the second heading line, each centred, 16 apart.
+ */
+export function BookingTitleCard({ seminarType, title, subtitle, testID = 'title-card' }: Props) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.type}>{seminarType.name.toLocaleUpperCase('de-DE')}</Text>
+      <View style={styles.gap} />
+      <HyphenateText data={title} style={styles.title} textAlign="center" />
+      <View style={styles.gap} />
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const { textDarkGrey, white } = WidgetColours;
+
+const styles = StyleSheet.create({
+  card: { padding: 16, borderRadius: 4, backgroundColor: white, ...cardElevation },
+  type: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
+  gap: { height: 16 },
+  title: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
+  subtitle: {
+    color: textDarkGrey,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

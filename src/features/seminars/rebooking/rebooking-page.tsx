@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { BookingEventState } from '../../../data/model/enum/booking-event-state';
+import { SeminarType } from '../../../data/model/enum/seminar-type';
+import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
+import { ToastUtils } from '../../../framework/feedback/toast-utils';
+import { Log, textOf } from '../../../framework/log/log';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
+import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
+import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import {
+  NaviRouter,
+  RebookingParticipantArguments,
+  RebookingSeminarListArguments,
+  type RebookingRouteValues,
+} from '../../../shell/router';
+import { S } from '../../../texts/s';
+import { BookingTitleCard } from '../booking/booking-title-card';
+import { showApiError } from '../list-bases/catalogue-loads';
+import { ActionButton } from './action-button';
+import { RebookingProvider } from './rebooking-provider';
+import { showConfirmDialog } from './show-confirm-dialog';
+
+type Values = Pick<RebookingRouteValues, 'bookingId' | 'canRebook' | 'canCancel'>;
+
+const hasBooking = (values: Values) => values.bookingId !== undefined && values.bookingId !== '';
+
+/** The app bar's title: what the page offers for the booking. */
+export function rebookingTitle(s: S, values: Values): string {
+  if (!hasBooking(values)) return s.booking;
+  if (values.canRebook === true && values.canCancel === true) return s.rebookCancel;
+  if (values.canCancel === true) return s.cancelBooking;
+  return s.rebooking;
+}
+
+/**
+ * The cancellation and rebooking page of a booking: cancels it itself, or opens one of the
+ * two rebookings and passes their answer on. It closes with `BookingEventState.canceled`
+ * after its own cancellation, with the rebooking page's answer after a rebooking, and with
+ * nothing when left by back.
+ */
+export class RebookingPage extends ViewModelStatelessWidget<
+  RebookingProvider,
+  RebookingRouteValues
+> {
+  onCreate(context: PageContext): RebookingProvider {
+    return new RebookingProvider(context);
+  }
+
+  builder(context: ViewModelContext<RebookingProvider>): ReactNode {
+    return <RebookingScreen page={this} context={context} />;
+  }
+
+  async _showConfirmCancelBookingDialog(context: ViewModelContext<RebookingProvider>) {
+    const s = S.of(context);
+    const confirmed = await showConfirmDialog(context, {
+      title: s.cancelBooking,
+      message:
+        this.props.seminarType === SeminarType.seminar
+          ? s.cancelSeminarInfo
+          : s.unbookingConfirmMessage,
+      confirmLabel: s.unbooking,
+      testID: 'cancel-booking-dialog',
+    });
+    if (confirmed) await this._cancelBooking(context);
+  }
+
+  async _cancelBooking(context: ViewModelContext<RebookingProvider>) {
+    const { bookingId } = this.props;
+    if (bookingId === undefined || bookingId === '') return;
+    const dialog = LoadingDialog.instance;
+    dialog.showLoading(context, true);
+    try {
+      await context.holder.cancelBooking(bookingId);
+    } catch (error) {
+      Log.e(`catchError error: ${textOf(error)}`, 'RebookingPage._cancelBooking');
+      dialog.showLoading(context, false);
+      showApiError(error);
+      return;
+    }
+    dialog.showLoading(context, false);
+    ToastUtils.showSuccess(S.of(context).cancelBookingSuccess);
+    await dialog.whenClosed();
+    NaviRouter.pop(context, BookingEventState.canceled);
+  }
+
+  _startBookingForOtherSeminar(context: PageContext) {
+    return this.openRebooking(
+      context,
+      '/rebookingSeminarList',
+      new RebookingSeminarListArguments(this.targetFields()),
+    );
+  }
+
+  _startBookingForOtherPart(context: PageContext) {
+    return this.openRebooking(
+      context,
+      '/rebookingParticipant',
+      new RebookingParticipantArguments(this.targetFields()),
+    );
+  }
+
+  private targetFields() {
+    const { bookingId, title, subtitle, seminarId, seminarType } = this.props;
+    return { bookingId, title, subtitle, seminarId, seminarType };
+  }
+
+  private async openRebooking(context: PageContext, name: string, args: unknown) {
+    if (!hasBooking(this.props)) return;
+    const answer = await NaviRouter.navigateTo(context, name, args);
+    Log.p(`state: ${textOf(answer)}`);
+    if (answer !== null && answer !== undefined) NaviRouter.pop(context, answer);
+  }
+}
+
+/** The column between 280 and 360 wide, at most 90 % of the screen, never wider than it. */
+export function columnWidth(screenWidth: number): number {
+  return Math.min(screenWidth, Math.max(280, Math.min(screenWidth * 0.9, 360)));
+}
+
+function RebookingScreen({
+  page,
+  context,
+}: {
+  page: RebookingPage;
+  context: ViewModelContext<RebookingProvider>;
+}) {
+  const s = S.of(context);
+  const values = page.props;
+  const { width, height } = useWindowDimensions();
+  const canCancel = hasBooking(values) && values.canCancel === true;
+  const canRebook = values.canRebook !== false;
+  return (
+    <View style={styles.page} testID="rebooking-page">
+      <TitleAppBar title={rebookingTitle(s, values)} />
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
+          <View
+            style={[styles.column, { width: columnWidth(width), marginVertical: height * 0.03 }]}
+          >
+            <BookingTitleCard
+              seminarType={values.seminarType}
+              title={values.title}
+              subtitle={values.subtitle}
+              testID="rebooking-title-card"
+            />
+            <View style={{ height: height * 0.05 }} />
+            {canCancel && (
+              <>
+                {values.seminarType === SeminarType.podcast && (
+                  <Text style={styles.notice} testID="abo-notice">
+                    {s.aboNoticePeriodMessage(
+                      values.aboFrom ?? '',
+                      values.aboTo ?? '',
+                      values.aboCancelUntil ?? '',
+                    )}
+                  </Text>
+                )}
+                <ActionButton
+                  label={s.cancelBooking}
+                  onPress={() => void page._showConfirmCancelBookingDialog(context)}
+                  testID="cancel-booking-button"
+                />
+                <View style={styles.afterCancel} />
+              </>
+            )}
+            {canRebook && (
+              <>
+                {values.isFirmInvoice === true && (
+                  <>
+                    <ActionButton
+                      label={s.rebookingForOtherPart}
+                      onPress={() => void page._startBookingForOtherPart(context)}
+                      testID="rebook-participant-button"
+                    />
+                    <View style={styles.afterRebook} />
+                  </>
+                )}
+                <ActionButton
+                  label={s.rebookingForOtherSeminar}
+                  onPress={() => void page._startBookingForOtherSeminar(context)}
+                  testID="rebook-seminar-button"
+                />
+                <View style={styles.afterRebook} />
+              </>
+            )}
+          </View>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const { textDarkGrey, white } = WidgetColours;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { alignItems: 'stretch' },
+  notice: {
+    color: textDarkGrey,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'left',
+    marginBottom: 32,
+  },
+  afterCancel: { height: 64 },
+  afterRebook: { height: 16 },
+});

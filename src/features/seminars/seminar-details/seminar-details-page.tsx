@@ -1,0 +1,169 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import type { JsonSeminar } from '../../../data/model/json/json-seminar';
+import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
+import { Log, textOf } from '../../../framework/log/log';
+import { useSelector } from '../../../framework/state/use-selector';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
+import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
+import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
+import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
+import { useS } from '../../../texts/localization-scope';
+import { DetailColours, upper } from '../detail-blocks/detail-look';
+import { DocsBlock } from '../detail-blocks/docs-block';
+import { LecturersBlock } from '../detail-blocks/lecturers-block';
+import { TextBlock } from '../detail-blocks/text-block';
+import { BookedBlock } from './booked-block';
+import { BookingBlock } from './booking-block';
+import { SeminarDetailsProvider } from './seminar-details-provider';
+import { headerHeight, SeminarImageBlock } from './seminar-image-block';
+import { SeminarInfoBlock } from './seminar-info-block';
+import { SeminarTitleBlock } from './seminar-title-block';
+import { useSeminarDetails } from './use-seminar-details';
+
+export interface SeminarDetailsPageProps {
+  /** The opener's list item, shared and changed in place. */
+  readonly seminar: JsonSeminar;
+  /** The tag of the header picture's shared-element animation. */
+  readonly heroTag: string;
+}
+
+const noDocuments: never[] = [];
+
+/** Row 3: the booking's documents, following every notification. */
+function BookingDocs() {
+  const holder = useSeminarDetails();
+  const docs = useSelector(
+    holder,
+    (h) => h.seminar.booking?.docs ?? noDocuments,
+    () => false,
+  );
+  return <DocsBlock docs={docs} />;
+}
+
+/** Row 9: the block for a booked seminar, or the one for booking it. */
+function BookingOrBooked() {
+  const holder = useSeminarDetails();
+  const isBooked = useSelector(holder, (h) => h.seminar.isBooked);
+  return isBooked ? <BookedBlock /> : <BookingBlock />;
+}
+
+/** Rows 4 to 8 read the record as it is when the page is built. */
+function SeminarTexts({ seminar }: { readonly seminar: JsonSeminar }) {
+  const s = useS();
+  return (
+    <>
+      <TextBlock title={upper(s.seminarGoal)} text={seminar.seminarziel} />
+      <TextBlock title={upper(s.procedure)} text={seminar.ablauf} />
+      {seminar.information !== '' && <TextBlock title={upper(s.info)} text={seminar.information} />}
+      {seminar.seminarleitung.length > 0 && (
+        <LecturersBlock title={upper(s.seminarLeader)} lecturers={seminar.seminarleitung} />
+      )}
+      <LecturersBlock lecturers={seminar.vortragende} />
+    </>
+  );
+}
+
+/**
+ * The picture stays behind the top of the list and scrolls away with it; pulled down past
+ * the top (where the platform lets a list bounce) it grows from its top edge.
+ */
+function CollapsingBody({ heroTag, children }: { heroTag: string; children: ReactNode }) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scale = scrollY.interpolate({
+    inputRange: [-headerHeight, 0],
+    outputRange: [2, 1],
+    extrapolate: 'clamp',
+  });
+  const shift = scrollY.interpolate({
+    inputRange: [-headerHeight, 0],
+    outputRange: [-headerHeight / 2, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.ScrollView
+      style={styles.body}
+      bounces
+      alwaysBounceVertical={Platform.OS === 'ios'}
+      overScrollMode="always"
+      scrollEventThrottle={16}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      })}
+      testID="seminar-details-scroll"
+    >
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: shift }, { scale }] }]}
+        testID="seminar-details-header"
+      >
+        <SeminarImageBlock heroTag={heroTag} />
+      </Animated.View>
+      {children}
+    </Animated.ScrollView>
+  );
+}
+
+function DetailsFrame({ seminar, heroTag }: SeminarDetailsPageProps) {
+  const s = useS();
+  return (
+    <SideMenuScaffold>
+      {(menu) => (
+        <View style={styles.page} testID="seminar-details-page">
+          <TitleAppBar
+            title={s.seminarDetails}
+            trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
+            testID="seminar-app-bar"
+          />
+          <CollapsingBody heroTag={heroTag}>
+            <SeminarTitleBlock />
+            <SeminarInfoBlock />
+            <BookingDocs />
+            <SeminarTexts seminar={seminar} />
+            <BookingOrBooked />
+          </CollapsingBody>
+        </View>
+      )}
+    </SideMenuScaffold>
+  );
+}
+
+/** One seminar: picture, title, dates and place, documents, texts, lecturers, booking. */
+export class SeminarDetailsPage extends ViewModelStatelessWidget<
+  SeminarDetailsProvider,
+  SeminarDetailsPageProps
+> {
+  onCreate(context: PageContext): SeminarDetailsProvider {
+    return new SeminarDetailsProvider(context, this.props.seminar);
+  }
+
+  /** A booked seminar without its booking (yet): the booking is loaded after the first frame. */
+  onReady({ holder }: ViewModelContext<SeminarDetailsProvider>): void {
+    const { seminar } = holder;
+    if (!seminar.isBooked || seminar.booking !== undefined) return;
+    setTimeout(() => {
+      if (holder.isDisposed) return;
+      const { context } = holder;
+      const dialog = LoadingDialog.instance;
+      dialog.showLoading(context, true);
+      holder.loadBookingInfo().subscribe({
+        next: () => dialog.showLoading(context, false),
+        error: (error: unknown) => {
+          Log.e(`catch error: ${textOf(error)}`, 'SeminarDetails.loadBookingInfo');
+          dialog.showLoading(context, false);
+        },
+      });
+    }, 0);
+  }
+
+  builder(): ReactNode {
+    return <DetailsFrame seminar={this.props.seminar} heroTag={this.props.heroTag} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DetailColours.white },
+  body: { flex: 1 },
+  header: { height: headerHeight, overflow: 'hidden', backgroundColor: DetailColours.white },
+});

@@ -1,0 +1,6 @@
+import { deviceSharing } from './device-sharing';
+import type { FileSharing } from './sharing';
+
+export function createAppSharing(): FileSharing {
+  return deviceSharing;
+}
