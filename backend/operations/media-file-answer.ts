@@ -54,8 +54,16 @@ export function mediaFileAnswer(
   const prefix = mediaPathPrefixes.find((p) => pathname.startsWith(p));
   if (prefix === undefined) return undefined;
   if (!/^[\w-]+\.mp4$/.test(pathname.slice(prefix.length))) return notFound;
-  const body = standInVideo();
-  const whole = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes' };
+  return rangedAnswer(standInVideo(), 'video/mp4', range);
+}
+
+/** A file whole, or the part a "Range" header asks for (206), or 416 for a range beyond it. */
+export function rangedAnswer(
+  body: Buffer,
+  contentType: string,
+  range: string | undefined,
+): MediaAnswer {
+  const whole = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
   if (range === undefined) {
     return { status: 200, headers: { ...whole, 'Content-Length': body.length }, body };
   }

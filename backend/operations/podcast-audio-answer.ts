@@ -1,6 +1,6 @@
 import { seedAudioFile, podcastAudioPrefix } from '../seed/podcast-audio-files';
 import { sampleWav } from '../seed/sample-wav';
-import { requestedRange, type MediaAnswer } from './media-file-answer';
+import { rangedAnswer, type MediaAnswer } from './media-file-answer';
 
 const notFound: MediaAnswer = {
   status: 404,
@@ -39,26 +39,5 @@ export function podcastAudioAnswer(
   }
   const wav = wavOf(name);
   if (wav === undefined) return notFound;
-  const whole = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes' };
-  if (range === undefined) {
-    return { status: 200, headers: { ...whole, 'Content-Length': wav.length }, body: wav };
-  }
-  const part = requestedRange(range, wav.length);
-  if (part === undefined) {
-    return {
-      status: 416,
-      headers: { ...whole, 'Content-Range': `bytes */${wav.length}` },
-      body: Buffer.alloc(0),
-    };
-  }
-  const slice = wav.subarray(part.start, part.end + 1);
-  return {
-    status: 206,
-    headers: {
-      ...whole,
-      'Content-Length': slice.length,
-      'Content-Range': `bytes ${part.start}-${part.end}/${wav.length}`,
-    },
-    body: slice,
-  };
+  return rangedAnswer(wav, 'audio/wav', range);
 }
