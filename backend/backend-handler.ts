@@ -9,7 +9,6 @@ import { defaultMalformedBody, FaultInjector, type Fault } from './fault-injecto
 import { allRoutes } from './operations/all-routes';
 import { documentFileAnswer } from './operations/document-file-answer';
 import { mediaFileAnswer } from './operations/media-file-answer';
-import { podcastAudioAnswer } from './operations/podcast-audio-answer';
 import { RequestLog, type RequestLogLimits } from './request-log';
 import { detailAnswer, RouteFailure, type RouteAnswer } from './route-answer';
 import { lookUpRoute } from './route-table';
@@ -151,9 +150,7 @@ export function createBackendHandler(options: BackendOptions = {}): BackendHandl
       }
       return;
     }
-    const range = req.headers.range;
-    const ranged = typeof range === 'string' ? range : undefined;
-    const media = mediaFileAnswer(url.pathname, ranged) ?? podcastAudioAnswer(url.pathname, ranged);
+    const media = mediaFileAnswer(url.pathname, req.headers);
     if (media) {
       if (!res.destroyed && !res.writableEnded) {
         res.writeHead(media.status, media.headers);

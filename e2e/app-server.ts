@@ -4,7 +4,7 @@ import {
   mediaPathPrefixes,
   setDocumentHost,
 } from '../backend/seed/document-host';
-import { podcastAudioPrefix } from '../backend/seed/podcast-audio-files';
+import { mediaPathPrefix } from '../backend/seed/media-files';
 import { startStaticServer } from './static-server';
 import { webExportDir } from './web-export';
 
@@ -23,7 +23,7 @@ export async function startAppServer(port = 0): Promise<AppServer> {
   const server = await startStaticServer({
     root: webExportDir,
     port,
-    apiPrefixes: ['/morlandeck/', documentPathPrefix, ...mediaPathPrefixes, podcastAudioPrefix],
+    apiPrefixes: ['/morlandeck/', documentPathPrefix, ...mediaPathPrefixes, mediaPathPrefix],
     api: backend,
   });
   setDocumentHost(server.url);

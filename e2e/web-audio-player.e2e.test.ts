@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => page?.close());
 
-const episode = (name: string) => `${backend.url}/medien/podcasts/${name}`;
+const episode = (name: string) => `${backend.url}/medien/${name}`;
 
 async function newPlayer(): Promise<number> {
   return page.evaluate(() => audioProbe.newPlayer());
@@ -72,9 +72,7 @@ test('a source loads with its duration, plays on, seeks by byte range and comple
   expect(end.state.playing).toBe(false);
   expect(end.processing[0]).toBe('loading');
   expect(end.processing).not.toContain('idle');
-  const ranged = backend.log
-    .forPath('/medien/podcasts/P300-folge-2.wav')
-    .filter((r) => r.headers.range);
+  const ranged = backend.log.forPath('/medien/P300-folge-2.wav').filter((r) => r.headers.range);
   expect(ranged.length).toBeGreaterThan(0);
 });
 
@@ -92,7 +90,7 @@ test('a switch while loading stays loading, and the replaced load fails', async 
 });
 
 test('a media path that fails: the load fails and the player falls idle with the failure', async () => {
-  backend.faults.inject('/medien/podcasts/P302-folge-1.wav', {
+  backend.faults.inject('/medien/P302-folge-1.wav', {
     kind: 'status',
     status: 500,
     body: 'Fehler',

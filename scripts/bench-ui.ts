@@ -7,13 +7,14 @@ import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
 import { audioPlayer } from './bench-ui/audio-player';
 import { bookingPress } from './bench-ui/booking-press';
-import { rowToDetails } from './bench-ui/row-to-details';
 import { loginResponse } from './bench-ui/login-response';
 import { moduleVideo } from './bench-ui/module-video';
 import { openDocument } from './bench-ui/open-document';
+import { rowToDetails } from './bench-ui/row-to-details';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
 import type { UiFigure } from './bench-ui/ui-bench-kit';
+import { webcastCardToDetails, webcastStripScroll } from './bench-ui/webcast-strip';
 
 const figures: readonly UiFigure[] = [
   secondStartHome,
@@ -23,6 +24,8 @@ const figures: readonly UiFigure[] = [
   bookingPress,
   openDocument,
   moduleVideo,
+  webcastStripScroll,
+  webcastCardToDetails,
   audioPlayer,
 ];
 

@@ -9,11 +9,7 @@ import { mediaAddress } from '../seed/document-host';
  * neither without one. The catalogue itself is shared by every caller and never changed.
  */
 export function itemForCaller(request: RouteRequest, entry: CatalogueEntry): WireCatalogueItem {
-  const { trailerUrl } = entry.record;
-  const record =
-    trailerUrl === undefined
-      ? entry.record
-      : { ...entry.record, trailerUrl: mediaAddress(trailerUrl) };
+  const record = withMediaAddress(entry.record);
   const personId = request.personId;
   if (personId === undefined) return { ...record, istaufMerkliste: 0, istinBuchung: 0 };
   const store = accountStore(request.state);
@@ -22,4 +18,11 @@ export function itemForCaller(request: RouteRequest, entry: CatalogueEntry): Wir
     istaufMerkliste: store.persons.get(personId)?.marks.has(record.id) === true ? 1 : 0,
     istinBuchung: store.holdsBooking(personId, record.id) ? 1 : 0,
   };
+}
+
+/** A podcast's teaser lies on the server's own origin, which is known only when it answers. */
+function withMediaAddress(record: WireCatalogueItem): WireCatalogueItem {
+  if (record.trailerUrl === undefined) return record;
+  const trailerUrl = mediaAddress(record.trailerUrl);
+  return trailerUrl === record.trailerUrl ? record : { ...record, trailerUrl };
 }

@@ -1,13 +1,22 @@
 import { readFileSync } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
 import { mediaPathPrefixes } from '../seed/document-host';
+import { mediaFile, mediaPathPrefix } from '../seed/media-files';
+import { sampleWav } from '../seed/sample-wav';
 
 export interface MediaAnswer {
   readonly status: number;
-  readonly headers: Readonly<Record<string, string | number>>;
+  readonly headers: Readonly<Record<string, string>>;
   readonly body: Buffer;
 }
+
+const notFound: MediaAnswer = {
+  status: 404,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  body: Buffer.from('Nicht gefunden.'),
+};
 
 let video: Buffer | undefined;
 
@@ -18,11 +27,18 @@ function standInVideo(): Buffer {
   return video;
 }
 
-const notFound: MediaAnswer = {
-  status: 404,
-  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
-  body: Buffer.from('Nicht gefunden.'),
-};
+const made = new Map<string, Buffer>();
+
+function wavOf(name: string): Buffer | undefined {
+  const file = mediaFile(name);
+  if (file === undefined) return undefined;
+  let wav = made.get(name);
+  if (wav === undefined) {
+    wav = sampleWav(file.seconds, file.toneHz);
+    made.set(name, wav);
+  }
+  return wav;
+}
 
 /** The byte range a "Range" header asks for, inclusive; undefined when it cannot be served. */
 export function requestedRange(
@@ -30,59 +46,69 @@ export function requestedRange(
   size: number,
 ): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (match === null || (match[1] === '' && match[2] === '')) return undefined;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
+  if (match === null) return undefined;
+  const [, from = '', to = ''] = match;
+  if (from === '' && to === '') return undefined;
+  if (from === '') {
+    const suffix = Number(to);
     if (suffix === 0) return undefined;
-    return { start: Math.max(0, size - suffix), end: size - 1 };
+    return { start: Math.max(size - suffix, 0), end: size - 1 };
   }
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  const start = Number(from);
+  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
   if (start >= size || end < start) return undefined;
   return { start, end };
 }
 
-/**
- * The stand-in video for every address below "/medien/webcasts/" and "/medien/trailer/"
- * ending in ".mp4", whole or the part a Range header asks for, as players fetch it; like
- * documents it needs no key. Undefined for other paths.
- */
-export function mediaFileAnswer(
-  pathname: string,
-  range: string | undefined,
-): MediaAnswer | undefined {
-  const prefix = mediaPathPrefixes.find((p) => pathname.startsWith(p));
-  if (prefix === undefined) return undefined;
-  if (!/^[\w-]+\.mp4$/.test(pathname.slice(prefix.length))) return notFound;
-  return rangedAnswer(standInVideo(), 'video/mp4', range);
-}
-
-/** A file whole, or the part a "Range" header asks for (206), or 416 for a range beyond it. */
-export function rangedAnswer(
-  body: Buffer,
-  contentType: string,
-  range: string | undefined,
-): MediaAnswer {
-  const whole = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
+/** The file whole, or the part a "Range" header asks for (206), as players fetch media. */
+function answerOf(body: Buffer, type: string, range: string | undefined): MediaAnswer {
+  const common = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
   if (range === undefined) {
-    return { status: 200, headers: { ...whole, 'Content-Length': body.length }, body };
+    return { status: 200, headers: { ...common, 'Content-Length': String(body.length) }, body };
   }
-  const part = requestedRange(range, body.length);
-  if (part === undefined) {
+  const wanted = requestedRange(range, body.length);
+  if (wanted === undefined) {
     return {
       status: 416,
-      headers: { ...whole, 'Content-Range': `bytes */${body.length}` },
+      headers: { ...common, 'Content-Range': `bytes */${body.length}` },
       body: Buffer.alloc(0),
     };
   }
-  const slice = body.subarray(part.start, part.end + 1);
+  const { start, end } = wanted;
   return {
     status: 206,
     headers: {
-      ...whole,
-      'Content-Length': slice.length,
-      'Content-Range': `bytes ${part.start}-${part.end}/${body.length}`,
+      ...common,
+      'Content-Range': `bytes ${start}-${end}/${body.length}`,
+      'Content-Length': String(end - start + 1),
     },
-    body: slice,
+    body: body.subarray(start, end + 1),
   };
+}
+
+/**
+ * Media below "/medien/", needing no API key or token, like the documents: the stand-in
+ * video for every ".mp4" name below "/medien/webcasts/" and "/medien/trailer/", a WAV file
+ * for every seeded audio name; whole or in part, since a browser seeks only in media whose
+ * server answers ranges. Undefined for other paths.
+ */
+export function mediaFileAnswer(
+  pathname: string,
+  headers: IncomingHttpHeaders,
+): MediaAnswer | undefined {
+  if (!pathname.startsWith(mediaPathPrefix)) return undefined;
+  const range = headers.range;
+  const videoPrefix = mediaPathPrefixes.find((p) => pathname.startsWith(p));
+  if (videoPrefix !== undefined) {
+    if (!/^[\w-]+\.mp4$/.test(pathname.slice(videoPrefix.length))) return notFound;
+    return answerOf(standInVideo(), 'video/mp4', range);
+  }
+  let name: string;
+  try {
+    name = decodeURIComponent(pathname.slice(mediaPathPrefix.length));
+  } catch {
+    return notFound;
+  }
+  const wav = wavOf(name);
+  return wav === undefined ? notFound : answerOf(wav, 'audio/wav', range);
 }

@@ -34,7 +34,7 @@ export const registrationOperation: BackendRoute = {
       marks: new Set(),
       notifications: [],
       checkins: [],
-      usages: [],
+      usages: new Map(),
       confirmationsSent: [],
       profile: {
         id,

@@ -2,6 +2,14 @@ import type { BackendRoute } from '../backend-route';
 import { messageAnswer, okAnswer } from '../route-answer';
 import { personOf, storeOf } from './account-request';
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd.MM.yyyy HH:mm" in the server's local time, as the app shows a declaration. */
+export function declarationTime(at: Date): string {
+  const day = `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 /** Declares that a booked webcast or podcast was used; the booking id comes in the address. */
 export const usageOperation: BackendRoute = {
   method: 'POST',
@@ -14,7 +22,9 @@ export const usageOperation: BackendRoute = {
       .bookingsOf(id)
       .find((b) => b.id === bookingId);
     if (booking === undefined) return messageAnswer(404, 'Die Buchung wurde nicht gefunden.');
-    if (!person.usages.includes(bookingId)) person.usages.push(bookingId);
-    return okAnswer({ buchung: bookingId, nutzungbestaetigt: '01.12.2026 10:15' });
+    // The first declaration counts; a repeated one answers the time already recorded.
+    const time = person.usages.get(bookingId) ?? declarationTime(new Date());
+    person.usages.set(bookingId, time);
+    return okAnswer({ buchung: bookingId, nutzungbestaetigt: time });
   },
 };

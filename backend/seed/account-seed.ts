@@ -40,6 +40,8 @@ export interface StoredBooking {
   status: string;
   invoiceReceiver: string;
   participant?: Readonly<Record<string, string>>;
+  /** False for a subscription that may no longer be cancelled; cancellable otherwise. */
+  readonly cancellable?: false;
 }
 
 export interface StoredInvoice {
@@ -192,7 +194,7 @@ export function seedPersonBookings(personId: string): {
   bookings: StoredBooking[];
   invoices: StoredInvoice[];
 } {
-  const rows: [id: string, seminarId: string, status: string][] = [
+  const rows: [id: string, seminarId: string, status: string, cancellable?: false][] = [
     ['B-5001', 'S1003', '2'],
     ['B-5002', 'S1010', '1'],
     ['B-5003', 'S901', '2'],
@@ -203,13 +205,15 @@ export function seedPersonBookings(personId: string): {
     ['B-5008', 'P300', '2'],
     ['B-5009', 'P301', '10'],
     ['B-5010', 'P302', '6'],
+    ['B-5011', 'P304', '2', false],
   ];
-  const bookings = rows.map(([id, seminarId, status]) => ({
+  const bookings = rows.map(([id, seminarId, status, cancellable]) => ({
     id,
     personId,
     seminarId,
     status,
     invoiceReceiver: 'Kanzlei',
+    ...(cancellable === false ? { cancellable } : {}),
   }));
   const invoiceRows: [bookingId: string, seminarId: string, amount: number, status: string][] = [
     ['B-5001', 'S1003', 390, '1'],

@@ -29,7 +29,8 @@ export interface StoredPerson {
   readonly marks: Set<string>;
   readonly notifications: { title: string; body: string; time: string }[];
   readonly checkins: string[];
-  readonly usages: string[];
+  /** The declared uses: booking id to the time of the declaration, "dd.MM.yyyy HH:mm". */
+  readonly usages: Map<string, string>;
   readonly confirmationsSent: { kammer: string; ownCopy: boolean }[];
   confirmationForm?: ConfirmationForm;
 }
@@ -63,28 +64,18 @@ export class AccountStore {
       marks: new Set(['S1005', 'S1012', 'P303', 'W200', 'W112']),
       notifications: seedNotifications(),
       checkins: [],
-      usages: [],
+      usages: new Map(),
       confirmationsSent: [],
     });
-    const second = seedSecondPerson();
-    this.persons.set(second.profile.id, {
-      profile: second.profile,
-      password: second.password,
-      pushTokens: [],
-      marks: new Set(),
-      notifications: [],
-      checkins: [],
-      usages: [],
-      confirmationsSent: [],
-    });
-    for (const further of seedGroupPersons()) {
+    // Further accounts start with nothing of their own but their master data.
+    for (const further of [seedSecondPerson(), ...seedGroupPersons()]) {
       this.persons.set(further.profile.id, {
         ...further,
         pushTokens: [],
         marks: new Set(),
         notifications: [],
         checkins: [],
-        usages: [],
+        usages: new Map(),
         confirmationsSent: [],
       });
     }
@@ -172,7 +163,7 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
       r.semianrtyp === 'Präsenzseminar'
         ? documentAddress(`/dokumente/${r.id}-teilnehmerliste.pdf`)
         : '',
-    stornierbar: !cancelled,
+    stornierbar: !cancelled && booking.cancellable !== false,
     umbuchbar: !cancelled && r.semianrtyp === 'Präsenzseminar',
     seminartyp: r.semianrtyp,
     name: r.name,
@@ -180,9 +171,7 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
     von: r.von,
     bis: r.bis,
     termintext: r.halbtagetexte,
-    nutzungbestaetigt: store.person(booking.personId).usages.includes(booking.id)
-      ? '01.12.2026 10:15'
-      : '',
+    nutzungbestaetigt: store.person(booking.personId).usages.get(booking.id) ?? '',
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
     video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},

@@ -1,6 +1,6 @@
 import type { CatalogueEntry, SeedEpisode } from '../catalogue/catalogue-entry';
 import { catalogueRecord } from './catalogue-record';
-import { seedAudioPath } from './podcast-audio-files';
+import { seedMediaPath } from './media-files';
 import { lecturerAt } from './seed-lecturers';
 
 const teaserSeconds = 6;
@@ -23,6 +23,8 @@ interface PodcastInput {
   readonly lecturer: number;
   readonly episodes: readonly string[];
   readonly prices: { betragRAA?: number; betragRA?: number; betragKM?: number; betragAIO?: number };
+  /** Without a teaser when false. */
+  readonly teaser?: false;
 }
 
 function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
@@ -30,7 +32,7 @@ function episodes(podcastId: string, titles: readonly string[]): SeedEpisode[] {
     id: `${podcastId}-E${i + 1}`,
     name: `Folge ${i + 1}: ${title}`,
     description: `<p>${title} – kompakt erklärt in rund 30 Minuten.</p>`,
-    path: seedAudioPath(`${podcastId}-folge-${i + 1}.wav`, episodeSeconds(podcastId, i)),
+    path: seedMediaPath(`${podcastId}-folge-${i + 1}.wav`, episodeSeconds(podcastId, i)),
   }));
 }
 
@@ -50,7 +52,8 @@ function podcast(input: PodcastInput): CatalogueEntry {
       vortragende: [host],
       seminarziel: '<p>Sie bleiben unterwegs auf dem neuesten Stand.</p>',
       semianrtyp: 'Podcast',
-      trailerUrl: seedAudioPath(`${input.id}-teaser.wav`, teaserSeconds),
+      trailerUrl:
+        input.teaser === false ? '' : seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
       episodentext: 'Jeden Monat eine neue Folge, insgesamt elf Folgen im Abo.',
       aboZeitraum: '01.01.2027 - 31.12.2027',
       ...input.prices,
@@ -116,6 +119,7 @@ export function seedPodcasts(): CatalogueEntry[] {
       lecturer: 9,
       episodes: ['Grundfreiheiten', 'Vorabentscheidung', 'Beihilfen'],
       prices: {},
+      teaser: false,
     }),
   ];
 }

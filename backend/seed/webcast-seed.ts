@@ -171,5 +171,25 @@ export function seedWebcasts(): CatalogueEntry[] {
       lecturer: 6,
       prices: { betragRAA: 70, betragRA: 110 },
     }),
+    // A webcast without a teaser, and one whose length is not known (0 minutes).
+    webcast({
+      id: 'W114',
+      name: 'Fristen im Zivilprozess',
+      themes: ['Zivilverfahrensrecht'],
+      type: '5',
+      duration: 50,
+      lecturer: 2,
+      prices: { betragRAA: 55, betragRA: 55 },
+      trailerUrl: '',
+    }),
+    webcast({
+      id: 'W115',
+      name: 'Sprechstunde Kanzleisoftware',
+      themes: ['Kanzleimanagement'],
+      type: '6',
+      duration: 0,
+      lecturer: 3,
+      prices: { betragRAA: 0, betragRA: 0 },
+    }),
   ];
 }

@@ -40,7 +40,7 @@ async function startTimes(browser: Browser, origin: string, run: number) {
   const page = await browser.newPage();
   try {
     await openAudioProbe(page, origin);
-    const file = `${origin}/medien/podcasts/P300-folge-1.wav`;
+    const file = `${origin}/medien/P300-folge-1.wav`;
     const times = { app: 0, bare: 0, bareAdvance: 0 };
     // Each goes first in every other run, so neither always finds the connection warm.
     const order = run % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);

@@ -14,13 +14,14 @@ const lastBlockIds = ['booking-block', 'booked-block'];
 // starts a measurement; each view of the details page that appears after it gets the time
 // at which the frame that first held it had been drawn: a task queued from that frame's
 // animation callback runs once the frame is painted.
-const recordTapsAndFrames = `
+export function recordTapsAndFramesOf(watchedIds: readonly string[]): string {
+  return `
   window.__details = {};
   document.addEventListener('pointerdown', () => {
     window.__tapAt = performance.now();
     window.__details = {};
   }, true);
-  const watched = ${JSON.stringify([pageId, ...lastBlockIds])};
+  const watched = ${JSON.stringify(watchedIds)};
   new MutationObserver(() => {
     for (const id of watched) {
       if (id in window.__details || !document.querySelector('[data-testid="' + id + '"]')) continue;
@@ -29,9 +30,12 @@ const recordTapsAndFrames = `
     }
   }).observe(document, { subtree: true, childList: true });
 `;
+}
+
+const recordTapsAndFrames = recordTapsAndFramesOf([pageId, ...lastBlockIds]);
 
 /** When the first of the views was drawn, in ms after the press; waits for it. */
-async function drawnAfterTap(page: Page, ids: readonly string[]): Promise<number> {
+export async function drawnAfterTap(page: Page, ids: readonly string[]): Promise<number> {
   const handle = await page.waitForFunction(
     `(() => {
       const times = ${JSON.stringify(ids)}

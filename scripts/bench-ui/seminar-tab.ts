@@ -52,7 +52,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<vo
 }
 
 /** The longest task on the page's main thread in a trace, in ms. */
-function longestMainThreadTaskMs(trace: Buffer): number {
+export function longestMainThreadTaskMs(trace: Buffer): number {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
   const mainThreads = new Set(
     traceEvents

@@ -13,6 +13,9 @@ import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 import { UrlLaunchers } from '../framework/utils/url-launcher';
 import { createAppUrlLauncher } from '../platform/url-launcher/app-url-launcher';
+import { provideAudioPlatform } from '../features/media';
+import { createAppAudioPlayers } from '../platform/audio/app-audio-players';
+import { createAppBackgroundAudio } from '../platform/background-audio/app-background-audio';
 
 /**
  * Tells the app-wide services where their platform parts come from. Runs once, before the
@@ -35,4 +38,5 @@ export function provideAppDependencies(): void {
   PushNotificationHandler.provide(appPushPlatform);
   PlayerPlatform.provideApp(appPlayerServices);
   UrlLaunchers.provide(createAppUrlLauncher());
+  provideAudioPlatform({ players: createAppAudioPlayers(), session: createAppBackgroundAudio() });
 }

@@ -29,7 +29,7 @@ describe('bookings', () => {
     expect(ids(c.canceledSeminars)).toEqual(['S1020']);
     expect(ids(c.bookedWebcasts)).toEqual(['W110', 'W100']);
     expect(ids(c.canceledWebcasts)).toEqual(['W111']);
-    expect(ids(c.bookedPodcasts)).toEqual(['P300', 'P301']);
+    expect(ids(c.bookedPodcasts)).toEqual(['P300', 'P301', 'P304']);
     expect(ids(c.canceledPodcasts)).toEqual(['P302']);
     expect(context.seminarProvider.bookedUpdates[0]).toEqual(c.bookedSeminars);
     expect(context.seminarProvider.bookedUpdates[0]).not.toBe(c.bookedSeminars);

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import type { AudioPlayers } from '../../platform/audio/audio-player';
-import type { BackgroundAudio } from '../../platform/background-audio/background-audio';
 import type { KeepAwake } from '../../platform/keep-awake/keep-awake';
 import type { PdfViewerProps } from '../../platform/pdf-viewer/pdf-viewer-props';
 import type { FileSharing } from '../../platform/sharing/sharing';
@@ -13,9 +11,6 @@ export interface PlayerServices {
   readonly keepAwake: KeepAwake;
   readonly sharing: FileSharing;
   readonly PdfViewer: ComponentType<PdfViewerProps>;
-  /** The podcast player's players and the audio session it configures before each source. */
-  readonly audioPlayers: AudioPlayers;
-  readonly audioSession: Pick<BackgroundAudio, 'configureSession'>;
 }
 
 let current: PlayerServices | undefined;

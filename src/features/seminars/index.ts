@@ -50,6 +50,7 @@ export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
 export { DetailColours, detailStyles } from './detail-blocks/detail-look';
+export { InvoicesBlock } from './detail-blocks/invoices-block';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
 export {
@@ -67,6 +68,19 @@ export {
   RebookingSeminarListPage,
   type RebookingSeminarListPageProps,
 } from './rebooking/rebooking-seminar-list-page';
+
+// The frame, buttons, rows and actions the details pages share.
+export { CollapsingBody, headerHeight } from './detail-blocks/collapsing-body';
+export { isFirmInvoice, loadBookingOnOpen } from './detail-blocks/booking-on-open';
+export { ExpandableCard } from './detail-blocks/expandable-card';
+export { upper } from './detail-blocks/detail-look';
+export { openPdf } from './detail-blocks/open-pdf';
+export { DetailButton } from './seminar-details/detail-button';
+export { EntryRow } from './seminar-details/entry-row';
+export { showMessageDialog } from './seminar-details/show-message-dialog';
+export { hyphenateTitle } from './list-bases/use-title-hyphenation';
+export { showApiError } from './list-bases/catalogue-loads';
+
 // The form frame and fields that the account forms share with the booking forms.
 export { BookingFormFrame, formWidth } from './booking/booking-form-frame';
 export { FormController, FormScope, useFormField } from './booking/form-scope';

@@ -1,8 +1,8 @@
 import {
-  PodcastListPending,
-  PodcastOverviewPending,
-  WebcastListPending,
-  WebcastOverviewPending,
+  PodcastListPage,
+  PodcastOverviewPage,
+  WebcastListPage,
+  WebcastOverviewPage,
 } from '../../features/media';
 import { SeminarListPage, SeminarOverviewPage } from '../../features/seminars';
 import type { PageContext } from '../../framework/viewmodel/page-context';
@@ -27,14 +27,14 @@ export function homeTabs(s: S, controller: TabController, context: PageContext):
           context={context}
           strips={[
             <SeminarOverviewPage key="seminars" onShowAll={showAll} />,
-            <PodcastOverviewPending key="podcasts" onShowAll={showAll} />,
-            <WebcastOverviewPending key="webcasts" onShowAll={showAll} />,
+            <PodcastOverviewPage key="podcasts" onShowAll={showAll} />,
+            <WebcastOverviewPage key="webcasts" onShowAll={showAll} />,
           ]}
         />
       ),
     },
     { key: 'seminars', label: s.seminars, width: 86, page: () => <SeminarListPage /> },
-    { key: 'podcasts', label: s.podcasts, width: 86, page: () => <PodcastListPending /> },
-    { key: 'webcasts', label: s.onDemandWebcasts, page: () => <WebcastListPending /> },
+    { key: 'podcasts', label: s.podcasts, width: 86, page: () => <PodcastListPage /> },
+    { key: 'webcasts', label: s.onDemandWebcasts, page: () => <WebcastListPage /> },
   ];
 }

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 import { createElement } from 'react';
 
-import { FakeAudioPlatform } from '../../../platform/audio/fake-audio-player';
-import { FakeBackgroundAudio } from '../../../platform/background-audio/fake-background-audio';
 import { FakeKeepAwake } from '../../../platform/keep-awake/fake-keep-awake';
 import type { PdfViewerProps } from '../../../platform/pdf-viewer/pdf-viewer-props';
 import { FakeSharing } from '../../../platform/sharing/fake-sharing';
@@ -15,8 +13,6 @@ export interface PlayerFakes {
   readonly sharing: FakeSharing;
   /** The paths the viewer was asked to show. */
   readonly shown: string[];
-  readonly audio: FakeAudioPlatform;
-  readonly audioSession: FakeBackgroundAudio;
 }
 
 /** Puts fakes in place of the players' platform parts for one test. */
@@ -26,8 +22,6 @@ export function provideFakePlayers(): PlayerFakes {
     keepAwake: new FakeKeepAwake(),
     sharing: new FakeSharing(),
     shown: [],
-    audio: new FakeAudioPlatform(),
-    audioSession: new FakeBackgroundAudio(),
   };
   PlayerPlatform.provide({
     makeVideo: fakes.videos.create,
@@ -37,8 +31,6 @@ export function provideFakePlayers(): PlayerFakes {
       fakes.shown.push(path);
       return createElement(View, { testID: 'pdf-viewer', accessibilityLabel: path });
     },
-    audioPlayers: fakes.audio,
-    audioSession: fakes.audioSession,
   });
   return fakes;
 }

@@ -18,16 +18,18 @@ export interface ImageBlockProps {
   readonly imageUrl?: string;
   /** The teaser video's address; empty when the webcast has none. */
   readonly teaserUrl: string;
+  /** Only the ribbon marks the teaser, at once; it is played elsewhere on the page. */
+  readonly ribbonOnly?: boolean;
 }
 
 /**
  * The webcast's picture in the collapsing header; with a teaser, after half a second the
  * corner ribbon and a play control that replaces the picture by the inline player for good.
  */
-export function ImageBlock({ heroTag, imageUrl, teaserUrl }: ImageBlockProps) {
+export function ImageBlock({ heroTag, imageUrl, teaserUrl, ribbonOnly = false }: ImageBlockProps) {
   const s = useS();
   const { width } = useWindowDimensions();
-  const [showOverlay, setShowOverlay] = useState(false);
+  const [showOverlay, setShowOverlay] = useState(ribbonOnly);
   const [playTeaser, setPlayTeaser] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowOverlay(true), overlayDelayMs);
@@ -49,16 +51,18 @@ export function ImageBlock({ heroTag, imageUrl, teaserUrl }: ImageBlockProps) {
           <View style={styles.ribbon} pointerEvents="none">
             <Text style={styles.ribbonText}>{s.teaser}</Text>
           </View>
-          <Pressable
-            role="button"
-            aria-label={s.teaser}
-            disabled={!hasTeaser}
-            onPress={() => setPlayTeaser(true)}
-            style={styles.play}
-            testID="teaser-play"
-          >
-            <MaterialSymbol name="play_arrow" size={36} color={WidgetColours.white} />
-          </Pressable>
+          {ribbonOnly ? null : (
+            <Pressable
+              role="button"
+              aria-label={s.teaser}
+              disabled={!hasTeaser}
+              onPress={() => setPlayTeaser(true)}
+              style={styles.play}
+              testID="teaser-play"
+            >
+              <MaterialSymbol name="play_arrow" size={36} color={WidgetColours.white} />
+            </Pressable>
+          )}
         </View>
       ) : null}
       {playTeaser && hasTeaser ? (

@@ -8,14 +8,16 @@ interface Props {
   readonly title: string;
   readonly children: ReactNode;
   readonly testID?: string;
+  /** Open when first shown; closed by default. */
+  readonly initiallyOpen?: boolean;
 }
 
 /**
  * A card whose header line, the title and an accent-red expand arrow, opens and closes
- * its content; closed when first shown. The content is built only while the card is open.
+ * its content. The content is built only while the card is open.
  */
-export function ExpandableCard({ title, children, testID }: Props) {
-  const [open, setOpen] = useState(false);
+export function ExpandableCard({ title, children, testID, initiallyOpen = false }: Props) {
+  const [open, setOpen] = useState(initiallyOpen);
   return (
     <View style={detailStyles.card} testID={testID}>
       <Pressable

@@ -11,9 +11,7 @@ export interface Markable {
 
 /**
  * The star of a catalogue row or card: marks or unmarks the item at `index` of the list as
- * it is at the tap, under the loading dialog. Only a successful call flips the item's flag
- * (and notifies its holder, so every view of it follows); the data layer shows the success
- * toast, a failure leaves the star as it was. Nothing happens while the list is absent.
+ * it is at the tap. Nothing happens while the list is absent.
  */
 export async function markListItem<Item extends Markable>(
   context: DataContext,
@@ -23,6 +21,20 @@ export async function markListItem<Item extends Markable>(
 ): Promise<void> {
   const item = source.list()?.[index];
   if (item === undefined) return;
+  await markItem(context, source, item, tag);
+}
+
+/**
+ * Marks or unmarks that very record under the loading dialog. Only a successful call flips
+ * its flag (and notifies its holder, so every view of it follows); the data layer shows the
+ * success toast, a failure leaves the star as it was.
+ */
+export async function markItem<Item extends Markable>(
+  context: DataContext,
+  source: Pick<CatalogueSource<Item>, 'updateItem'>,
+  item: Item,
+  tag: string,
+): Promise<void> {
   const target = !item.isMarked;
   const dialog = LoadingDialog.instance;
   dialog.showLoading(context, true);

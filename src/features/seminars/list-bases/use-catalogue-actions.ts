@@ -3,12 +3,14 @@ import { useMemo } from 'react';
 import { usePageContext, type PageContext } from '../../../framework/viewmodel/page-context';
 import type { LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { loadMoreCatalogue, reloadCatalogue, type CatalogueSource } from './catalogue-loads';
-import { markListItem, type Markable } from './mark-item';
+import { markItem, markListItem, type Markable } from './mark-item';
 
-export interface CatalogueActions {
+export interface CatalogueActions<Item extends Markable = Markable> {
   reload(): Promise<void>;
   loadMore(): Promise<LoadMoreOutcome>;
   onFavoriteClicked(index: number): void;
+  /** The star of a card that acts on the record it shows, whatever the list holds by the tap. */
+  markRecord(item: Item): void;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface CatalogueActions {
 export function useCatalogueActions<Item extends Markable>(
   viewTag: string,
   sourceOf: (context: PageContext) => CatalogueSource<Item>,
-): CatalogueActions {
+): CatalogueActions<Item> {
   const context = usePageContext();
   return useMemo(() => {
     const source = sourceOf(context);
@@ -27,6 +29,7 @@ export function useCatalogueActions<Item extends Markable>(
       reload: () => reloadCatalogue(source, `${viewTag}.reload`),
       loadMore: () => loadMoreCatalogue(source, `${viewTag}.loadMore`),
       onFavoriteClicked: (index) => void markListItem(context, source, index, `${viewTag}.mark`),
+      markRecord: (item) => void markItem(context, source, item, `${viewTag}.mark`),
     };
   }, [context, viewTag, sourceOf]);
 }

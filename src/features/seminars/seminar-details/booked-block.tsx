@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/font-families';
-import { buildInvoiceItem } from '../../../framework/widgets/invoice-card';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { startSeminarCheckin } from '../../../shell/qrcode';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
-import { ExpandableCard } from '../detail-blocks/expandable-card';
+import { InvoicesBlock } from '../detail-blocks/invoices-block';
 import { openPdf } from '../detail-blocks/open-pdf';
 import { DetailButton } from './detail-button';
 import { EntryRow } from './entry-row';
@@ -36,23 +35,6 @@ function PartListRow({ booking }: { readonly booking: JsonBooking }) {
       onPress={() => openPdf(context, upper(s.participantList), booking.teilnehmerliste)}
       testID="booked-part-list"
     />
-  );
-}
-
-function InvoiceCard({ booking }: { readonly booking: JsonBooking }) {
-  const s = useS();
-  const context = usePageContext();
-  const vip = useSelector(context.userProvider, (u) => u.profile?.vip ?? false);
-  // A VIP is never shown invoices.
-  if (booking.invoices.length === 0 || vip) return null;
-  return (
-    <ExpandableCard title={upper(s.invoice)} testID="booked-invoices">
-      {booking.invoices.map((invoice, index) => (
-        <View key={`${invoice.id}-${index}`}>
-          {buildInvoiceItem(invoice, () => openPdf(context, upper(s.invoice), invoice.url))}
-        </View>
-      ))}
-    </ExpandableCard>
   );
 }
 
@@ -109,7 +91,7 @@ export function BookedBlock() {
       {booking !== undefined && (
         <>
           <PartListRow booking={booking} />
-          <InvoiceCard booking={booking} />
+          <InvoicesBlock booking={booking} testID="booked-invoices" />
           <RebookCancelRow booking={booking} />
         </>
       )}

@@ -12,18 +12,23 @@ interface Props {
   /** A white icon at the right end. */
   readonly icon?: SymbolName;
   readonly testID?: string;
+  /** Greyed out and without action. */
+  readonly disabled?: boolean;
 }
 
 /** A main button of the details page: 56 high, full width, square corners, text in capitals. */
-export function DetailButton({ label, kind, onPress, icon, testID }: Props) {
+export function DetailButton({ label, kind, onPress, icon, testID, disabled = false }: Props) {
   const primary = kind === 'primary';
   return (
     <Pressable
       role="button"
       onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled}
       style={[
         styles.button,
         { backgroundColor: primary ? DetailColours.accentRed : DetailColours.markGrey },
+        disabled && styles.disabled,
       ]}
       testID={testID}
     >
@@ -50,5 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { fontFamily: FontFamilies.medium, fontSize: 16, textAlign: 'center' },
+  disabled: { opacity: 0.4 },
   icon: { position: 'absolute', right: 16, top: 18 },
 });

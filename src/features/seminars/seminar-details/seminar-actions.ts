@@ -1,5 +1,4 @@
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
-import { InvoiceReceiver } from '../../../data/model/enum/invoice-receiver';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
@@ -7,6 +6,7 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
 import { BookingArguments, NaviRouter, RebookingArguments } from '../../../shell/router';
+import { isFirmInvoice } from '../detail-blocks/booking-on-open';
 import { showApiError } from '../list-bases/catalogue-loads';
 import type { SeminarDetailsProvider } from './seminar-details-provider';
 import { seminarHeading, seminarMessageValues } from './seminar-heading';
@@ -90,10 +90,7 @@ export async function startSeminarRebooking(
       seminarType: SeminarType.seminar,
       canRebook: booking?.umbuchbar ?? false,
       canCancel: booking?.stornierbar ?? false,
-      isFirmInvoice:
-        booking !== undefined &&
-        booking.rechnungsempfaenger.toLowerCase() ===
-          InvoiceReceiver.firm.remoteValue.toLowerCase(),
+      isFirmInvoice: isFirmInvoice(booking),
     }),
   );
   if (answer !== BookingEventState.canceled && answer !== BookingEventState.rebooked) return;

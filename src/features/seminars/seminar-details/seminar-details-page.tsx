@@ -1,9 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
-import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
@@ -12,13 +10,15 @@ import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import { DetailColours, upper } from '../detail-blocks/detail-look';
+import { loadBookingOnOpen } from '../detail-blocks/booking-on-open';
+import { CollapsingBody } from '../detail-blocks/collapsing-body';
 import { DocsBlock } from '../detail-blocks/docs-block';
 import { LecturersBlock } from '../detail-blocks/lecturers-block';
 import { TextBlock } from '../detail-blocks/text-block';
 import { BookedBlock } from './booked-block';
 import { BookingBlock } from './booking-block';
 import { SeminarDetailsProvider } from './seminar-details-provider';
-import { headerHeight, SeminarImageBlock } from './seminar-image-block';
+import { SeminarImageBlock } from './seminar-image-block';
 import { SeminarInfoBlock } from './seminar-info-block';
 import { SeminarTitleBlock } from './seminar-title-block';
 import { useSeminarDetails } from './use-seminar-details';
@@ -66,45 +66,6 @@ function SeminarTexts({ seminar }: { readonly seminar: JsonSeminar }) {
   );
 }
 
-/**
- * The picture stays behind the top of the list and scrolls away with it; pulled down past
- * the top (where the platform lets a list bounce) it grows from its top edge.
- */
-function CollapsingBody({ heroTag, children }: { heroTag: string; children: ReactNode }) {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const scale = scrollY.interpolate({
-    inputRange: [-headerHeight, 0],
-    outputRange: [2, 1],
-    extrapolate: 'clamp',
-  });
-  const shift = scrollY.interpolate({
-    inputRange: [-headerHeight, 0],
-    outputRange: [-headerHeight / 2, 0],
-    extrapolate: 'clamp',
-  });
-  return (
-    <Animated.ScrollView
-      style={styles.body}
-      bounces
-      alwaysBounceVertical={Platform.OS === 'ios'}
-      overScrollMode="always"
-      scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-      })}
-      testID="seminar-details-scroll"
-    >
-      <Animated.View
-        style={[styles.header, { transform: [{ translateY: shift }, { scale }] }]}
-        testID="seminar-details-header"
-      >
-        <SeminarImageBlock heroTag={heroTag} />
-      </Animated.View>
-      {children}
-    </Animated.ScrollView>
-  );
-}
-
 function DetailsFrame({ seminar, heroTag }: SeminarDetailsPageProps) {
   const s = useS();
   return (
@@ -116,7 +77,11 @@ function DetailsFrame({ seminar, heroTag }: SeminarDetailsPageProps) {
             trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
             testID="seminar-app-bar"
           />
-          <CollapsingBody heroTag={heroTag}>
+          <CollapsingBody
+            header={<SeminarImageBlock heroTag={heroTag} />}
+            scrollTestID="seminar-details-scroll"
+            headerTestID="seminar-details-header"
+          >
             <SeminarTitleBlock />
             <SeminarInfoBlock />
             <BookingDocs />
@@ -142,19 +107,7 @@ export class SeminarDetailsPage extends ViewModelStatelessWidget<
   onReady({ holder }: ViewModelContext<SeminarDetailsProvider>): void {
     const { seminar } = holder;
     if (!seminar.isBooked || seminar.booking !== undefined) return;
-    setTimeout(() => {
-      if (holder.isDisposed) return;
-      const { context } = holder;
-      const dialog = LoadingDialog.instance;
-      dialog.showLoading(context, true);
-      holder.loadBookingInfo().subscribe({
-        next: () => dialog.showLoading(context, false),
-        error: (error: unknown) => {
-          Log.e(`catch error: ${textOf(error)}`, 'SeminarDetails.loadBookingInfo');
-          dialog.showLoading(context, false);
-        },
-      });
-    }, 0);
+    loadBookingOnOpen(holder, 'SeminarDetails.loadBookingInfo');
   }
 
   builder(): ReactNode {
@@ -164,6 +117,4 @@ export class SeminarDetailsPage extends ViewModelStatelessWidget<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DetailColours.white },
-  body: { flex: 1 },
-  header: { height: headerHeight, overflow: 'hidden', backgroundColor: DetailColours.white },
 });

@@ -1,9 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
+import { headerHeight } from '../detail-blocks/collapsing-body';
 import { NetworkPicture } from '../list-bases/network-picture';
 import { useWatchedSeminarDetails } from './use-seminar-details';
-
-export const headerHeight = 300;
 
 /** The seminar's picture under the page's hero tag; the logo when it cannot be loaded. */
 export function SeminarImageBlock({ heroTag }: { readonly heroTag: string }) {

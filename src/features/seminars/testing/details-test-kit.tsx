@@ -89,7 +89,15 @@ export interface OpenedRoute {
   readonly args: unknown;
 }
 
-const standInNames = ['/home', '/login', '/booking', '/rebooking', '/qr_code', '/PDF'];
+const standInNames = [
+  '/home',
+  '/login',
+  '/booking',
+  '/rebooking',
+  '/qr_code',
+  '/PDF',
+  '/module_video',
+];
 
 function StandIn({ name }: { name: string }) {
   return <Text>{`Seite ${name}`}</Text>;

@@ -2,7 +2,7 @@ import { apiSend } from '../backend-test-client';
 import { startBackend, type RunningBackend } from '../server';
 import { wavSampleRate } from '../seed/sample-wav';
 
-// Episodes and teasers are WAV files below "/medien/podcasts/" on the server's own origin, fetched
+// Episodes and teasers are WAV files below "/medien/" on the server's own origin, fetched
 // without the app's headers, answered in part for a range as a browser asks to seek.
 
 let backend: RunningBackend;
@@ -47,7 +47,10 @@ async function podcastAddresses(): Promise<{ teasers: string[]; episodes: string
   const catalogue = await apiSend(backend.url, 'GET', '/2.0.0/seminar', {
     query: [['seminartyp', 'Podcast']],
   });
-  const teasers = (catalogue.json as { trailerUrl: string }[]).map((p) => p.trailerUrl);
+  // A podcast without a teaser has none to fetch.
+  const teasers = (catalogue.json as { trailerUrl: string }[])
+    .map((p) => p.trailerUrl)
+    .filter((address) => address !== '');
   const bookings = await apiSend(backend.url, 'GET', '/2.0.0/buchung', { token: max });
   const episodes = (bookings.json as { podcast: { url: string }[] }[]).flatMap((b) =>
     b.podcast.map((e) => e.url),
@@ -60,7 +63,7 @@ test('teasers and booked episodes name WAV files on the server’s own origin', 
   expect(teasers.length).toBeGreaterThan(0);
   expect(episodes.length).toBeGreaterThan(0);
   for (const address of [...teasers, ...episodes]) {
-    expect(address.startsWith(`${backend.url}/medien/podcasts/`)).toBe(true);
+    expect(address.startsWith(`${backend.url}/medien/`)).toBe(true);
     expect(address.endsWith('.wav')).toBe(true);
   }
 });
@@ -92,7 +95,7 @@ test('every file is PCM mono 8 kHz: teasers 6 s, episodes 12 to 20 s, one of 100
 });
 
 describe('byte ranges', () => {
-  const teaser = () => `${backend.url}/medien/podcasts/P300-teaser.wav`;
+  const teaser = () => `${backend.url}/medien/P300-teaser.wav`;
   const size = 44 + 6 * wavSampleRate * 2;
 
   test.each([
@@ -121,15 +124,15 @@ describe('byte ranges', () => {
 });
 
 test.each([
-  ['an unknown name', '/medien/podcasts/P999-folge-1.wav'],
-  ['a path out of the folder', '/medien/podcasts/..%2Fdokumente%2Fx.pdf'],
-  ['a broken escape', '/medien/podcasts/%E0%A4%A.wav'],
+  ['an unknown name', '/medien/P999-folge-1.wav'],
+  ['a path out of the folder', '/medien/..%2Fdokumente%2Fx.pdf'],
+  ['a broken escape', '/medien/%E0%A4%A.wav'],
 ])('%s answers 404', async (_case, path) => {
   expect((await get(`${backend.url}${path}`)).answer.status).toBe(404);
 });
 
 test('faults reach the media paths like any other', async () => {
-  const path = '/medien/podcasts/P300-folge-2.wav';
+  const path = '/medien/P300-folge-2.wav';
   backend.faults.inject(path, { kind: 'status', status: 503, body: 'Wartung', once: true });
   expect((await get(`${backend.url}${path}`)).answer.status).toBe(503);
   expect((await get(`${backend.url}${path}`)).answer.status).toBe(200);

@@ -1,0 +1,142 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startAppServer, type AppServer } from './app-server';
+import { launchChromium } from './chromium';
+import { storeLogin } from './fixtures/box-probe-page';
+
+// The podcast details page from the podcast tab, playing the stand-in's WAV files through the
+// app's audio player. P300 is the first podcast of the catalogue and the sample user holds
+// its subscription B-5008; P305, the last, has no teaser.
+
+jest.setTimeout(90000);
+
+let server: AppServer;
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchChromium(['--autoplay-policy=no-user-gesture-required', '--mute-audio']);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+beforeEach(async () => {
+  server.backend.log.clear();
+  server.backend.faults.clear();
+  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function openPodcastTab(loggedIn: boolean): Promise<Page> {
+  if (loggedIn) {
+    await storeLogin(context, server.url, server.backend.state.issueToken('PER-1001'));
+  }
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
+  await page.reload();
+  await page.getByRole('tab', { name: 'PODCASTS' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'PODCASTS' }).click();
+  return page;
+}
+
+const details = (page: Page) => page.getByTestId('podcast-details-page');
+
+async function openRow(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`podcast-list-row-${index}`).click();
+  await details(page).waitFor();
+}
+
+/** The seconds the time text of a player bar shows as its position. */
+async function shownSeconds(page: Page, testID: string): Promise<number> {
+  const text = (await page.getByTestId(testID).textContent()) ?? '';
+  const [minutes = '0', seconds = '0'] = (text.split(' / ')[0] ?? '').split(':');
+  return Number(minutes) * 60 + Number(seconds);
+}
+
+async function untilSeconds(page: Page, testID: string, atLeast: number): Promise<void> {
+  // Plain code only: the test's transpiler would give the page helpers it does not have.
+  await page.waitForFunction(
+    new Function(
+      `const node = document.querySelector('[data-testid="${testID}"]');
+       const parts = ((node && node.textContent) || '').split(' / ')[0].split(':');
+       return Number(parts[0]) * 60 + Number(parts[1]) >= ${atLeast};`,
+    ) as () => boolean,
+    undefined,
+    { timeout: 20000 },
+  );
+}
+
+test('a guest plays the teaser: the ribbon, the bar moving and the mini player; no teaser without a trailer', async () => {
+  const page = await openPodcastTab(false);
+  await openRow(page, 0);
+  await details(page).getByText('Teaser', { exact: true }).first().waitFor({ timeout: 5000 });
+  expect(await details(page).getByText('BUCHEN', { exact: true }).isVisible()).toBe(true);
+  await page.getByTestId('teaser-bar-play').click();
+  await page.getByTestId('mini-player-expanded').waitFor({ timeout: 10000 });
+  await untilSeconds(page, 'teaser-bar-time', 1);
+  expect(server.backend.log.forPath('/medien/P300-teaser.wav').length).toBeGreaterThan(0);
+
+  await page.getByTestId('back-button').last().click({ timeout: 5000 });
+  await details(page).waitFor({ state: 'detached', timeout: 5000 });
+  // Closing the page leaves the mini player above the next one.
+  expect(await page.getByTestId('mini-player-expanded').isVisible()).toBe(true);
+  await page.getByTestId('mini-player-close').click();
+  await page.getByTestId('mini-player-expanded').waitFor({ state: 'detached' });
+  await openRow(page, 5);
+  await details(page).getByText('Seminarnummer: P27-305').waitFor();
+  expect(await page.getByTestId('teaser-bar').count()).toBe(0);
+});
+
+test('the booked subscription: an episode plays, pauses and resumes; its row dims at 5 s and a reload of the browser resumes from the stored position', async () => {
+  const page = await openPodcastTab(true);
+  await openRow(page, 0);
+  await page.getByTestId('episodes-list-block').waitFor({ timeout: 20000 });
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
+  const play = page.getByTestId('episode-player-P300-E1-play');
+  await play.click();
+  await page.getByTestId('mini-player-expanded').waitFor({ timeout: 20000 });
+  await untilSeconds(page, 'episode-player-P300-E1-time', 6);
+  const title = page.getByTestId('episode-title-P300-E1');
+  expect(await title.evaluate((n) => getComputedStyle(n).opacity)).toBe('0.5');
+
+  await play.click();
+  const paused = await shownSeconds(page, 'episode-player-P300-E1-time');
+  await page.waitForTimeout(1500);
+  expect(await shownSeconds(page, 'episode-player-P300-E1-time')).toBeLessThanOrEqual(paused + 1);
+  await page.waitForTimeout(700);
+  await play.click();
+  await untilSeconds(page, 'episode-player-P300-E1-time', paused + 2);
+
+  // Another episode's slider cannot be dragged while the first plays.
+  const other = page.getByTestId('episode-player-P300-E2-slider');
+  expect(await other.getAttribute('aria-disabled')).toBe('true');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'PODCASTS' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'PODCASTS' }).click();
+  await openRow(page, 0);
+  await page.getByTestId('episodes-list-block').waitFor({ timeout: 20000 });
+  expect(await shownSeconds(page, 'episode-player-P300-E1-time')).toBeGreaterThanOrEqual(5);
+  expect(await title.evaluate((n) => getComputedStyle(n).opacity)).toBe('0.5');
+});
+
+test('a declaration shows its time at once, made by one call', async () => {
+  const page = await openPodcastTab(true);
+  await openRow(page, 0);
+  await page.getByTestId('consume-block').waitFor({ timeout: 20000 });
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
+  await page.getByTestId('consume-checkbox').click();
+  await page.getByTestId('consume-button').click();
+  await page.getByTestId('toast').getByText('Eidesstattliche Erklärung abgegeben').waitFor();
+  const block = page.getByTestId('consume-block');
+  const shown = (await block.textContent()) ?? '';
+  expect(shown).toMatch(/\d\d\.\d\d\.\d{4} \d\d:\d\d/);
+  expect(
+    server.backend.log.forPath('/2.0.0/nutzung').filter((r) => r.method === 'POST'),
+  ).toHaveLength(1);
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FadeIn } from '../../../framework/widgets/fade-in';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { useS } from '../../../texts/localization-scope';
+import { detailStyles, upper } from '../../seminars';
+import { usePodcastDetails } from './use-podcast-details';
+
+function InfoRow({ label, value, delay }: { label: string; value: string; delay: number }) {
+  return (
+    <FadeIn duration={800} delay={delay}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} selectable>
+          {value}
+        </Text>
+      </View>
+    </FadeIn>
+  );
+}
+
+/** What one episode is and how far the subscription reaches. */
+export function PodcastInfoBlock() {
+  const s = useS();
+  const { podcast } = usePodcastDetails();
+  return (
+    <View style={detailStyles.card} testID="podcast-info-block">
+      <InfoRow label={s.episode} value={podcast.episodentext} delay={200} />
+      <View style={detailStyles.line} />
+      <InfoRow label={s.subscriptionScope} value={upper(podcast.aboZeitraum)} delay={300} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 16 },
+  label: {
+    flex: 1,
+    color: WidgetColours.textDarkGrey,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+  },
+  value: {
+    flex: 3,
+    color: WidgetColours.textDarkGrey,
+    fontFamily: FontFamilies.light,
+    fontSize: 14,
+  },
+});
