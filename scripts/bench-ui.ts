@@ -10,6 +10,7 @@ import { bookingPress } from './bench-ui/booking-press';
 import { loginResponse } from './bench-ui/login-response';
 import { moduleVideo } from './bench-ui/module-video';
 import { openDocument } from './bench-ui/open-document';
+import { ownContentOpen } from './bench-ui/own-content-open';
 import { rowToDetails } from './bench-ui/row-to-details';
 import { secondStartHome } from './bench-ui/second-start-home';
 import { seminarTab } from './bench-ui/seminar-tab';
@@ -26,6 +27,7 @@ const figures: readonly UiFigure[] = [
   moduleVideo,
   webcastStripScroll,
   webcastCardToDetails,
+  ownContentOpen,
   audioPlayer,
 ];
 

@@ -88,6 +88,7 @@ export class Repositories {
   /** Empties the own filter in place and shows the unfiltered own content again. */
   resetOwnFilter(context: DataContext): void {
     this.ownFilter?.reset();
+    this.repositoryHttp.overtakeShownOwnLists();
     const { caches } = this.repositoryHttp;
     context.seminarProvider.updateMarked(caches.markedSeminars);
     context.seminarProvider.updateBooked(caches.bookedSeminars);

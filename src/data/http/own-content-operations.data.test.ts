@@ -5,6 +5,8 @@ import { Filter } from '../model/local/filter';
 import { withStandInBackend } from '../testing/backend-harness';
 import { recordingContext } from '../testing/recording-holder';
 import { signIn } from '../testing/signed-in';
+import { createFakePreferences } from '../../platform/preferences/fake-preferences';
+import { Repositories } from '../repositories';
 import { RepositoryHttp } from './repository-http';
 
 const { backend } = withStandInBackend();
@@ -180,4 +182,64 @@ test('after a logout the holders show no booked, marked or cancelled lists', asy
   expect(repo.caches.markedSeminars).toHaveLength(0);
   await repo.loadAllBooked(context);
   expect(backend().log.forPath('/2.0.0/buchung').at(-1)?.query).toEqual([['InklAIO', 'true']]);
+});
+
+describe('overlapping loads and searches: an overtaken answer never reaches the holders', () => {
+  const recht = () => {
+    const filter = new Filter();
+    filter.searchTerm = 'Recht';
+    return filter;
+  };
+  const slowOnce = (path: string) =>
+    backend().faults.inject(path, { kind: 'delay', delayMs: 300, once: true });
+
+  test('a slow unfiltered booking load ends after the search: the holders keep the results', async () => {
+    const repo = new RepositoryHttp();
+    const context = recordingContext();
+    slowOnce('/2.0.0/buchung');
+    const slow = repo.loadAllBooked(context, true);
+    await repo.searchAllBooked(context, recht(), true);
+    const found = [...repo.caches.foundBookedSeminars];
+    await slow;
+    expect(ids(context.seminarProvider.bookedUpdates.at(-1))).toEqual(ids(found));
+    expect(context.seminarProvider.bookedUpdates).toHaveLength(1);
+    // The unfiltered answer still fills its own cache, which a reset hands back.
+    expect(ids(repo.caches.bookedSeminars)).toEqual(['S1003', 'S1010', 'S901']);
+  });
+
+  test('a slow marked load ends after the marked search: the results stay', async () => {
+    const repo = new RepositoryHttp();
+    const context = recordingContext();
+    slowOnce('/2.0.0/merkliste');
+    const slow = repo.loadMarkedSeminars(context, true);
+    await repo.searchAllMarked(context, recht(), true);
+    await slow;
+    expect(context.seminarProvider.markedUpdates).toHaveLength(1);
+    expect(ids(context.seminarProvider.markedUpdates[0])).toEqual(
+      ids(repo.caches.foundMarkedSeminars),
+    );
+  });
+
+  test('of two overlapping loads the later one decides, whichever answers last', async () => {
+    const repo = new RepositoryHttp();
+    const context = recordingContext();
+    slowOnce('/2.0.0/buchung');
+    const slowSearch = repo.searchAllBooked(context, recht(), true);
+    await repo.loadAllBooked(context, true);
+    await slowSearch;
+    expect(ids(context.seminarProvider.bookedUpdates.at(-1))).toEqual(['S1003', 'S1010', 'S901']);
+  });
+
+  test('a search still running when the own filter is reset lands in no holder', async () => {
+    const repos = new Repositories({ preferences: createFakePreferences().preferences });
+    signIn(backend());
+    const context = recordingContext();
+    await repos.repositoryHttp.loadAllBooked(context, true);
+    repos.ownFilter = recht();
+    slowOnce('/2.0.0/buchung');
+    const slowSearch = repos.repositoryHttp.searchAllBooked(context, repos.ownFilter, true);
+    repos.resetOwnFilter(context);
+    await slowSearch;
+    expect(ids(context.seminarProvider.bookedUpdates.at(-1))).toEqual(['S1003', 'S1010', 'S901']);
+  });
 });

@@ -14,6 +14,7 @@ import { recordsOf, replaceContents } from './answer';
 import { deleteRequired, getList, getRequired, postRequired } from './backend-call';
 import { type KindLists, sortBookings } from './booking-sorting';
 import { eventTypeKey, ownFilterKeys } from './own-filter-query';
+import { HandOverGenerations } from './hand-over-generations';
 import type { ResultCaches } from './result-caches';
 
 const bookingPath = '/2.0.0/buchung';
@@ -21,12 +22,40 @@ const markedPath = '/2.0.0/merkliste';
 const withAllInOne = ['InklAIO', 'true'] as const;
 const asMap = (map: JsonMap) => map;
 
+// The keys of the lists a load fills: first the caches, then what the holders show. The
+// unfiltered and the found lists are cached apart, but both reach the same holder lists.
+const cacheKeys = {
+  booked: 'booked',
+  foundBooked: 'foundBooked',
+  marked: { seminar: 'marked:seminar', podcast: 'marked:podcast', webcast: 'marked:webcast' },
+  foundMarked: 'foundMarked',
+} as const;
+const shownKeys = {
+  booked: 'shown:booked',
+  marked: {
+    seminar: 'shown:marked:seminar',
+    podcast: 'shown:marked:podcast',
+    webcast: 'shown:marked:webcast',
+  },
+} as const;
+const allShownKeys = [shownKeys.booked, ...Object.values(shownKeys.marked)];
+const allCacheKeys = [
+  cacheKeys.booked,
+  cacheKeys.foundBooked,
+  cacheKeys.foundMarked,
+  ...Object.values(cacheKeys.marked),
+];
+
+type MarkedKind = keyof typeof cacheKeys.marked;
+
 export interface ModuleLoader {
   loadWebcastModules(groupId: string): Promise<JsonWebcast[]>;
 }
 
 /** The user's bookings and marked items, their searches, and marking one item. */
 export class OwnContentOperations {
+  private readonly generations = new HandOverGenerations();
+
   constructor(
     private readonly caches: ResultCaches,
     private readonly modules: ModuleLoader,
@@ -35,9 +64,11 @@ export class OwnContentOperations {
   async loadAllBooked(context: DataContext | undefined, reload = false): Promise<void> {
     const c = this.caches;
     if (!reload && [c.bookedSeminars, c.bookedPodcasts, c.bookedWebcasts].some(hasItems)) return;
+    const current = this.generations.begin([cacheKeys.booked, shownKeys.booked]);
     const bookings = await getList(bookingPath, [withAllInOne], JsonBooking.fromJson);
+    if (!current(cacheKeys.booked)) return;
     this.placeBookings(
-      context,
+      current(shownKeys.booked) ? context : undefined,
       bookings,
       { seminars: c.bookedSeminars, podcasts: c.bookedPodcasts, webcasts: c.bookedWebcasts },
       { seminars: c.canceledSeminars, podcasts: c.canceledPodcasts, webcasts: c.canceledWebcasts },
@@ -54,9 +85,11 @@ export class OwnContentOperations {
     if (!reload && found.some(hasItems)) return;
     // The event types do not narrow the bookings.
     const query = [...ownFilterKeys(filter), withAllInOne];
+    const current = this.generations.begin([cacheKeys.foundBooked, shownKeys.booked]);
     const bookings = await getList(bookingPath, query, JsonBooking.fromJson);
+    if (!current(cacheKeys.foundBooked)) return;
     this.placeBookings(
-      context,
+      current(shownKeys.booked) ? context : undefined,
       bookings,
       {
         seminars: c.foundBookedSeminars,
@@ -71,6 +104,7 @@ export class OwnContentOperations {
     );
   }
 
+  /** Fills the caches, and the holders when a context is given. */
   private placeBookings(
     context: DataContext | undefined,
     bookings: readonly JsonBooking[],
@@ -93,6 +127,7 @@ export class OwnContentOperations {
 
   loadMarkedSeminars(context: DataContext | undefined, reload = false): Promise<JsonSeminar[]> {
     return this.loadMarked(
+      'seminar',
       this.caches.markedSeminars,
       SeminarType.seminar,
       reload,
@@ -103,6 +138,7 @@ export class OwnContentOperations {
 
   loadMarkedPodcasts(context: DataContext | undefined, reload = false): Promise<JsonPodcast[]> {
     return this.loadMarked(
+      'podcast',
       this.caches.markedPodcasts,
       SeminarType.podcast,
       reload,
@@ -112,6 +148,7 @@ export class OwnContentOperations {
   }
 
   private async loadMarked<T>(
+    kind: MarkedKind,
     cache: T[],
     type: SeminarType,
     reload: boolean,
@@ -120,9 +157,11 @@ export class OwnContentOperations {
   ): Promise<T[]> {
     if (reload) cache.length = 0;
     if (cache.length > 0) return cache;
+    const current = this.generations.begin([cacheKeys.marked[kind], shownKeys.marked[kind]]);
     const records = await getList(markedPath, markedQuery(type), fromJson);
+    if (!current(cacheKeys.marked[kind])) return cache;
     replaceContents(cache, records);
-    handOver([...cache]);
+    if (current(shownKeys.marked[kind])) handOver([...cache]);
     return cache;
   }
 
@@ -133,6 +172,7 @@ export class OwnContentOperations {
     const cache = this.caches.markedWebcasts;
     if (reload) cache.length = 0;
     if (cache.length > 0) return cache;
+    const current = this.generations.begin([cacheKeys.marked.webcast, shownKeys.marked.webcast]);
     const records = await getList(
       markedPath,
       markedQuery(SeminarType.webcast),
@@ -141,8 +181,9 @@ export class OwnContentOperations {
     // Modules are fetched before the cache changes, so overlapping loads each hand over the
     // webcasts of one whole answer.
     const kept = await this.withModules(records.filter((w) => !w.isGroupModule));
+    if (!current(cacheKeys.marked.webcast)) return cache;
     replaceContents(cache, kept);
-    context?.webcastProvider.updateMarked([...cache]);
+    if (current(shownKeys.marked.webcast)) context?.webcastProvider.updateMarked([...cache]);
     return cache;
   }
 
@@ -155,6 +196,10 @@ export class OwnContentOperations {
     const found = [c.foundMarkedSeminars, c.foundMarkedPodcasts, c.foundMarkedWebcasts];
     if (!reload && found.some(hasItems)) return;
     const query = [...ownFilterKeys(filter), withAllInOne, ...eventTypeKey(filter)];
+    const current = this.generations.begin([
+      cacheKeys.foundMarked,
+      ...Object.values(shownKeys.marked),
+    ]);
     const items = recordsOf(await getRequired(markedPath, query), asMap);
     const seminars: JsonSeminar[] = [];
     const podcasts: JsonPodcast[] = [];
@@ -172,6 +217,7 @@ export class OwnContentOperations {
     const keptWebcasts = await this.withModules(
       reload ? webcasts : [...c.foundMarkedWebcasts, ...webcasts],
     );
+    if (!current(cacheKeys.foundMarked)) return;
     if (reload) {
       replaceContents(c.foundMarkedSeminars, seminars);
       replaceContents(c.foundMarkedPodcasts, podcasts);
@@ -181,9 +227,18 @@ export class OwnContentOperations {
     }
     replaceContents(c.foundMarkedWebcasts, keptWebcasts);
     if (context === undefined) return;
-    context.seminarProvider.updateMarked([...c.foundMarkedSeminars]);
-    context.podcastProvider.updateMarked([...c.foundMarkedPodcasts]);
-    context.webcastProvider.updateMarked([...c.foundMarkedWebcasts]);
+    const { seminar, podcast, webcast } = shownKeys.marked;
+    if (current(seminar)) context.seminarProvider.updateMarked([...c.foundMarkedSeminars]);
+    if (current(podcast)) context.podcastProvider.updateMarked([...c.foundMarkedPodcasts]);
+    if (current(webcast)) context.webcastProvider.updateMarked([...c.foundMarkedWebcasts]);
+  }
+
+  /**
+   * The holders were handed other own lists (the own filter was reset): a load or search
+   * still running must not replace them when it answers. Its caches it still fills.
+   */
+  overtakeShownOwnLists(): void {
+    this.generations.overtake(allShownKeys);
   }
 
   /** One module request per group, one after another; single webcasts pass unchanged. */
@@ -227,6 +282,8 @@ export class OwnContentOperations {
    * sees the previous user's bookings, marks or cancellations.
    */
   showNoOwnContent(context: DataContext): void {
+    // Nothing that was asked for the previous user may land after this.
+    this.generations.overtake([...allCacheKeys, ...allShownKeys]);
     const c = this.caches;
     const lists: unknown[][] = [
       c.bookedSeminars,

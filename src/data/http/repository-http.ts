@@ -51,6 +51,7 @@ export class RepositoryHttp {
     this.ownContent,
   );
   readonly showNoOwnContent = this.ownContent.showNoOwnContent.bind(this.ownContent);
+  readonly overtakeShownOwnLists = this.ownContent.overtakeShownOwnLists.bind(this.ownContent);
 
   readonly loadCities = this.reference.loadCities.bind(this.reference);
   readonly loadSeminarThemes = this.reference.loadSeminarThemes.bind(this.reference);

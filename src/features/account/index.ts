@@ -13,3 +13,6 @@ export {
 } from './invoices/invoice-overview-page';
 // The notifications list.
 export { NotificationsPage } from './notifications/notifications-page';
+// The account screens the route table registers.
+export { OwnContentPage } from './own-content/own-content-page';
+export { MyContentProvider } from './own-content/my-content-provider';

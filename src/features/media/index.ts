@@ -66,3 +66,7 @@ export {
   WebcastGroupDetailsProvider,
   type WebcastGroupContext,
 } from './webcast-details/webcast-group-details-provider';
+
+// The pages that load a booked podcast or webcast by its booking and show its details.
+export { PodcastLoadingPage } from './booked-loading/podcast-loading-page';
+export { WebcastLoadingPage } from './booked-loading/webcast-loading-page';

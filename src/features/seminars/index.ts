@@ -92,3 +92,5 @@ export { focusRefs, type FocusRef } from './booking/focus-refs';
 export { namedItems } from './booking/named-items';
 export type { FieldRule } from './booking/booking-field-rules';
 export { FilterCheckbox } from './filter/filter-checkbox';
+// What the own-content pages build their cards from.
+export { seminarOverlay } from './seminar-list/seminar-card-texts';

@@ -12,6 +12,8 @@ interface Props {
   readonly title: string;
   /** At the right end, e.g. a menu button; the title stays centred either way. */
   readonly trailing?: ReactNode;
+  /** In the back arrow's place, e.g. a search button; the arrow is then not shown. */
+  readonly leading?: ReactNode;
   readonly testID?: string;
   /** Lines the title may take: a title with a line break needs two. */
   readonly titleLines?: number;
@@ -21,12 +23,20 @@ interface Props {
  * The app bar of the content pages: the back arrow where there is a page to go back to, the
  * title in capitals, white, centred on the dark grey, below the status bar.
  */
-export function TitleAppBar({ title, trailing, testID = 'title-app-bar', titleLines = 1 }: Props) {
+export function TitleAppBar({
+  title,
+  trailing,
+  leading,
+  testID = 'title-app-bar',
+  titleLines = 1,
+}: Props) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID}>
-      <View style={styles.side}>{navigation.canGoBack() ? buildBackButton() : null}</View>
+      <View style={styles.side}>
+        {leading ?? (navigation.canGoBack() ? buildBackButton() : null)}
+      </View>
       <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail" role="heading">
         {title.toLocaleUpperCase('de-DE')}
       </Text>

@@ -17,7 +17,7 @@ import { TabController } from './tab-controller';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router/navi-router';
-import { ContainerTransform, type ClosedBounds } from './container-transform';
+import { ContainerTransform, type ClosedBounds } from '../../framework/widgets/container-transform';
 import { HomeDrawerButton } from './home-drawer-button';
 import { homeTabs } from './home-tab-pages';
 import { HomeTabs } from './home-tabs';

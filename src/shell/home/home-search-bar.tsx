@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
-import type { ClosedBounds } from './container-transform';
+import type { ClosedBounds } from '../../framework/widgets/container-transform';
 
 const { accentRed, textDarkGrey, white } = WidgetColours;
 const grey400 = '#BDBDBD';

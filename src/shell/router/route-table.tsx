@@ -14,6 +14,7 @@ import { ModuleWrapper } from '../../data/model/local/module-wrapper';
 import {
   InvoiceOverviewPage,
   NotificationsPage,
+  OwnContentPage,
   PartConfirmPage,
   ProfilePage,
   RegisterPage,
@@ -91,6 +92,7 @@ const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
     <InvoiceOverviewPage seminar={args instanceof JsonSeminar ? args : undefined} />
   )),
   '/notification': cupertinoRoute(() => <NotificationsPage />),
+  '/own_content': cupertinoRoute(() => <OwnContentPage />),
   '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
   '/module_video': cupertinoRoute((args) => (
     <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { WidgetColours } from './widget-colours';
 
 /** Where the closed view stood, in window coordinates. */
 export interface ClosedBounds {

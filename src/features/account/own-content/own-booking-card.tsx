@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonBooking } from '../../../data/model/json/json-booking';
+import { FontFamilies } from '../../../framework/widgets/font-families';
+import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { ContainerCard, NetworkPicture, OwnTitleBar, useTitleHyphenation } from '../../seminars';
+
+export interface CardButton {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+interface Props {
+  readonly booking: JsonBooking;
+  readonly centre: string;
+  readonly titleLeft: string;
+  readonly buttons: readonly CardButton[];
+  /** Opens the booking's item; a card without it does not react to taps (cancelled seminars). */
+  readonly onOpen?: () => void;
+  readonly testID: string;
+}
+
+/**
+ * The card of a booking: the red bar with the booking's state, its video picture, the
+ * hyphenated name and, right-aligned below it, the card's buttons.
+ */
+export function OwnBookingCard({ booking, centre, titleLeft, buttons, onOpen, testID }: Props) {
+  const hyphenate = useTitleHyphenation();
+  return (
+    <ContainerCard onOpen={onOpen} testID={testID}>
+      <OwnTitleBar
+        centre={centre}
+        titleLeft={titleLeft}
+        titleRight={booking.status.name.toUpperCase()}
+      />
+      <View style={styles.row}>
+        <NetworkPicture
+          uri={booking.video.thumbnail}
+          width={120}
+          height={160}
+          fallbackSize={80}
+          testID="row-picture"
+        />
+        <View style={styles.side}>
+          <View style={styles.title}>
+            <HyphenateText
+              data={hyphenate(booking.name)}
+              style={styles.titleText}
+              textAlign="left"
+              softWrap={false}
+              overflow="ellipsis"
+              maxLines={6}
+              testID="row-title"
+            />
+          </View>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.label}
+                role="button"
+                onPress={button.onPress}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.label.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </ContainerCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: WidgetColours.white },
+  side: { flex: 1, height: 160, paddingLeft: 10, paddingTop: 8 },
+  title: { flex: 1, overflow: 'hidden', paddingRight: 10 },
+  titleText: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { height: 56, paddingHorizontal: 8, justifyContent: 'center' },
+  buttonText: { color: WidgetColours.accentRed, fontFamily: FontFamilies.medium, fontSize: 14 },
+});

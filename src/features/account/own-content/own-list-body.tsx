@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import type { ChangeNotifier } from '../../../framework/state/change-notifier';
+import { useSelector } from '../../../framework/state/use-selector';
+import { RefreshableList } from '../../../framework/widgets/refreshable-list';
+import { EmptyText, ListLoading } from '../../seminars';
+import { isOwnFilterActive } from './own-list-loads';
+
+interface Props<H extends ChangeNotifier, Item> {
+  readonly holder: H;
+  readonly selectList: (holder: H) => readonly Item[] | undefined;
+  /** The list's own empty text, while no own search is in force. */
+  readonly emptyText: string;
+  /** The type's text for an empty search result. */
+  readonly noSearchResultText: string;
+  readonly keyOf: (item: Item) => string;
+  readonly renderItem: (item: Item, index: number) => ReactElement;
+  /** Pulling down; the header shows until the promise settles (it never fails). */
+  readonly onRefresh: () => Promise<void>;
+  readonly testID: string;
+}
+
+/**
+ * One tab of an own-content page: the spinner while the holder's list is absent, the empty
+ * text for an empty one, else the cards in a list that can only be pulled down.
+ */
+export function OwnListBody<H extends ChangeNotifier, Item>({
+  holder,
+  selectList,
+  emptyText,
+  noSearchResultText,
+  keyOf,
+  renderItem,
+  onRefresh,
+  testID,
+}: Props<H, Item>) {
+  // Every notification rebuilds: records change in place and the holder then notifies.
+  const version = useSelector(holder, (h) => h.version);
+  const list = selectList(holder);
+  if (list === undefined) return <ListLoading />;
+  if (list.length === 0) {
+    return <EmptyText text={isOwnFilterActive() ? noSearchResultText : emptyText} />;
+  }
+  return (
+    <RefreshableList
+      data={list}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      onRefresh={onRefresh}
+      bounces
+      extraData={version}
+      testID={testID}
+    />
+  );
+}
