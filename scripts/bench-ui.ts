@@ -5,6 +5,7 @@ import { startAppServer } from '../e2e/app-server';
 import { launchChromium } from '../e2e/chromium';
 import { buildWebExport } from '../e2e/web-export';
 import { machineLine } from './bench-kit';
+import { audioPlayer } from './bench-ui/audio-player';
 import { bookingPress } from './bench-ui/booking-press';
 import { loginResponse } from './bench-ui/login-response';
 import { moduleVideo } from './bench-ui/module-video';
@@ -27,6 +28,7 @@ const figures: readonly UiFigure[] = [
   webcastStripScroll,
   webcastCardToDetails,
   ownContentOpen,
+  audioPlayer,
 ];
 
 async function main(): Promise<void> {

@@ -6,7 +6,7 @@ const touchSlop = 8;
 
 type PanProps = Pick<
   ViewProps,
-  | 'onTouchStart'
+  | 'onStartShouldSetResponderCapture'
   | 'onMoveShouldSetResponder'
   | 'onResponderTerminationRequest'
   | 'onResponderGrant'
@@ -28,8 +28,11 @@ export function usePanDeltas(onDelta: (dx: number, dy: number) => void): PanProp
     last.current = undefined;
   };
   return {
-    onTouchStart: (e) => {
+    // Seen on the way down to the control under the finger (a mouse on the web too), which
+    // keeps the touch: this view only notes where it began.
+    onStartShouldSetResponderCapture: (e) => {
       start.current = at(e);
+      return false;
     },
     onMoveShouldSetResponder: (e) => {
       const from = start.current;

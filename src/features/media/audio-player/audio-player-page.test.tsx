@@ -82,7 +82,7 @@ const touch = (x: number, y: number) => ({
 /** One drag of the card by (dx, dy), as the responder system reports it. */
 async function dragCard(dx: number, dy: number): Promise<void> {
   const card = screen.getByTestId('mini-player');
-  await fireEvent(card, 'touchStart', touch(100, 100));
+  await fireEvent(card, 'startShouldSetResponderCapture', touch(100, 100));
   await fireEvent(card, 'responderGrant', touch(100, 100));
   await fireEvent(card, 'responderMove', touch(100 + dx / 2, 100 + dy / 2));
   await fireEvent(card, 'responderMove', touch(100 + dx, 100 + dy));

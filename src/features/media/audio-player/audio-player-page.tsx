@@ -106,4 +106,5 @@ function MiniPlayerEntry({
   );
 }
 
-const styles = StyleSheet.create({ slot: { position: 'absolute' } });
+// A drag of the card selects no text, on the web neither.
+const styles = StyleSheet.create({ slot: { position: 'absolute', userSelect: 'none' } });

@@ -463,6 +463,17 @@ test('close removes the mini player at once and stops the player behind it', asy
   expect(played(k).slice(-2)).toEqual(['stop', 'dispose']);
 });
 
+test('disposed with the root view, the player stops and nobody hears of it', async () => {
+  const k = kit();
+  k.provider.init(testEpisode('P1', 'E1'));
+  await k.settle();
+  const heard = k.notifications();
+  k.provider.dispose();
+  await k.settle();
+  expect(played(k).slice(-2)).toEqual(['stop', 'dispose']);
+  expect(k.notifications()).toBe(heard);
+});
+
 test('the log lines of a start, a tick and a pause', async () => {
   const k = kit();
   const wrapper = await storedEpisode('E1', 5, 100);

@@ -169,6 +169,14 @@ export class AudioPlayerProvider extends ChangeNotifier {
     return stopped;
   }
 
+  /** With the root view: nothing plays on for a view that is gone. */
+  override dispose(): void {
+    super.dispose();
+    this.stop().catch((error: unknown) =>
+      Log.e(`catchError error: ${textOf(error)}`, 'AudioPlayerProvider.dispose'),
+    );
+  }
+
   expand(flag: boolean): void {
     this.isExpanded = flag;
     this.notifyListeners();
@@ -199,11 +207,13 @@ export class AudioPlayerProvider extends ChangeNotifier {
     if (wrapper.episode.url === '') return;
     await this._checkCurrentPlayer();
     if (!this.isCurrent(run)) return;
-    await this._initHistory(wrapper);
-    if (!this.isCurrent(run)) return;
+    // The stored record takes the wrapper's values, so the start position is known at once:
+    // the source loads while the record is stored, and nothing plays before both are done.
+    const stored = this._initHistory(wrapper);
+    stored.catch(() => undefined);
     const position = wrapper.history?.position ?? 0;
     this._initPlayer();
-    await this._tryPlay(run, wrapper, position);
+    await this._tryPlay(run, wrapper, position, stored);
   }
 
   /** A playing player is stopped and released; a paused or completed one takes the next source. */
@@ -242,11 +252,15 @@ export class AudioPlayerProvider extends ChangeNotifier {
     );
   }
 
-  private async _tryPlay(run: number, wrapper: EpisodeWrapper, position: number): Promise<void> {
+  private async _tryPlay(
+    run: number,
+    wrapper: EpisodeWrapper,
+    position: number,
+    stored: Promise<void>,
+  ): Promise<void> {
     const player = this.player;
     try {
-      const history = wrapper.history;
-      if (history === undefined || player === undefined) return;
+      if (wrapper.history === undefined || player === undefined) return;
       await this.dependencies.session.configureSession();
       if (!this.isCurrent(run)) return;
       const { episode, podcast } = wrapper;
@@ -258,8 +272,9 @@ export class AudioPlayerProvider extends ChangeNotifier {
         artUri: podcast.seminarbild === '' ? undefined : podcast.seminarbild,
         playable: true,
       };
-      const durationMs = await player.setAudioSource(episode.url, item);
+      const [durationMs] = await Promise.all([player.setAudioSource(episode.url, item), stored]);
       if (!this.isCurrent(run)) return;
+      const history = wrapper.history;
       const duration = Math.trunc((durationMs ?? 0) / 1000);
       history.duration = duration;
       if (!isTeaser(wrapper)) await history.save();
