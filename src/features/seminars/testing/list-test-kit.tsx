@@ -44,7 +44,7 @@ export function testHolders(): TestHolders {
   };
 }
 
-/** A fresh data facade on in-memory preferences; its backend calls are the test's to stub. */
+/** A fresh data facade on in-memory preferences; its backend calls are the test's to replace. */
 export function freshRepositories(): Repositories {
   Repositories.provide(() => ({ preferences: createFakePreferences().preferences }));
   return Repositories.instance;
