@@ -2,7 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
-import { pullDown, waitUntil } from './fixtures/list-gestures';
+import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -80,7 +80,7 @@ test('a pull of the seminar tab that fails keeps the rows and shows the error', 
   const page = await openHome();
   const tab = await openSeminarTab(page);
   const firstTitle = await tab.getByTestId('seminar-row-0').innerText();
-  const rowsShown = await tab.locator('[data-testid^="seminar-row-"]').count();
+  const rowsShown = await settledCount(page, tab.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();
   server().backend.faults.inject('/2.0.0/seminar', { ...wartung, once: true });
   await pullDown(page, tab);
