@@ -1,8 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { accountStore } from '../backend/seed/account-store';
-import { storeLogin } from './fixtures/box-probe-page';
+import { signedInContexts } from './fixtures/signed-in-context';
 import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
 
 // Each test opens the first seminar of the catalogue that the user holds a booking of; the
@@ -10,17 +10,7 @@ import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
 const app = withAppInChromium();
 const server = () => app.server();
 const personId = 'PER-1001';
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-  await storeLogin(context, server().url, server().backend.state.issueToken(personId));
-});
-afterEach(async () => {
-  await context?.close();
-});
+const context = signedInContexts(app, personId);
 
 const requests = (path: string) => server().backend.log.forPath(path);
 const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
@@ -39,7 +29,7 @@ async function firstCataloguePage(): Promise<string[]> {
 
 /** A returning, logged-in user's start on the seminar tab. */
 async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
-  const page = await context.newPage();
+  const page = await context().newPage();
   await page.goto(server().url);
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
