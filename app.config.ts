@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       // The PDF viewer's native part.
       '@config-plugins/react-native-pdf',
+      // Android 11+ lets the app see what opens its web, mail and phone links.
+      './plugins/with-link-queries',
       // The cloud messaging pods build only as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
