@@ -4,7 +4,7 @@ import { startAppServer, type AppServer } from './app-server';
 import { fakeCameraArgs, launchChromium } from './chromium';
 import { storedToken, storeLogin } from './fixtures/box-probe-page';
 import { recordTestIds, seenSoFar } from './fixtures/first-seen';
-import { menuIs, openMenu } from './fixtures/side-menu';
+import { menuIs, openMenu, waitFor } from './fixtures/side-menu';
 
 const noNetwork =
   'Bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
@@ -133,3 +133,31 @@ test('logout from a content page: back home, the catalogues reload under the dia
   await page.close();
   expect(await storedToken(context, server.url)).toBeUndefined();
 });
+
+test.each([
+  ['drawer-call', 'tel:'],
+  ['drawer-email', 'mailto:'],
+])(
+  '%s hands its link to a new tab; the app stays where it is and takes the next tap',
+  async (entry, scheme) => {
+    const page = await openHome({ loggedIn: false });
+    const opened: string[] = [];
+    await page.exposeFunction('noteOpened', (url: string) => opened.push(url));
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.open = (...args) => {
+        (window as unknown as { noteOpened: (url: string) => void }).noteOpened(String(args[0]));
+        return open(...args);
+      };
+    });
+    await openMenu(page);
+    await page.getByTestId(entry).click();
+    await menuIs(page, 'closed');
+    await openMenu(page);
+    await page.getByTestId('drawer-faq').click();
+    await page.getByTestId('faqs-page').waitFor({ timeout: 5000 });
+    expect(page.url()).toBe(`${server.url}/`);
+    await waitFor(() => opened.length === 1, 'the link to open');
+    expect(opened[0]).toMatch(new RegExp(`^${scheme}`));
+  },
+);

@@ -36,14 +36,13 @@ describe('web launcher', () => {
     return { win, opened, assigned };
   }
 
-  test('web pages open in a new tab without a way back to the app; mail and phone go through the location', async () => {
+  test('web pages, mail and phone links open in a new tab without a way back to the app, never in its own window', async () => {
     const { win, opened, assigned } = fakeWindow();
     const launcher = createWebUrlLauncher(win);
-    await launcher.openURL('https://www.ilvo.example/agb');
-    await launcher.openURL('mailto:office@ilvo.example');
-    await launcher.openURL('tel:+4351212345');
-    expect(opened).toEqual([['https://www.ilvo.example/agb', '_blank', 'noopener,noreferrer']]);
-    expect(assigned).toEqual(['mailto:office@ilvo.example', 'tel:+4351212345']);
+    const links = ['https://www.ilvo.example/agb', 'mailto:office@ilvo.example', 'tel:+4351212345'];
+    for (const link of links) await launcher.openURL(link);
+    expect(opened).toEqual(links.map((link) => [link, '_blank', 'noopener,noreferrer']));
+    expect(assigned).toEqual([]);
   });
 
   test('any other link can not be opened and is not handed to the browser', async () => {
