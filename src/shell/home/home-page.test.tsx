@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApiResponse } from '../../data/api/api-response';
 import { City } from '../../data/model/local/city';
@@ -223,6 +223,15 @@ describe('search', () => {
     await fireEvent.press(screen.getByText('SUCHEN'));
     await settle();
   }
+
+  test('the bar is white, 45 high, with corners of radius 10', async () => {
+    await showHome();
+    expect(StyleSheet.flatten(screen.getByTestId('home-search-bar').props.style)).toMatchObject({
+      height: 45,
+      borderRadius: 10,
+      backgroundColor: '#FFFFFF',
+    });
+  });
 
   test('SUCHEN runs the three searches with the edited filter; the bar shows its overview', async () => {
     await showHome();

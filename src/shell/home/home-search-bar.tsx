@@ -69,7 +69,7 @@ export function HomeSearchBar({ text, hint, filterActive, onOpen, onClear }: Pro
 const styles = StyleSheet.create({
   bar: {
     height: 45,
-    borderRadius: 4,
+    borderRadius: 10,
     backgroundColor: white,
     elevation: 1,
     flexDirection: 'row',
