@@ -40,6 +40,33 @@ test('the text takes its rules by tag, in the app font the rule names; a text wi
   expect(plain).toMatchObject({ fontSize: 15, fontFamily: 'Medium' });
 });
 
+test('inline emphasis takes the text look of its rule but none of the box around a block', async () => {
+  const box = { marginLeft: 16, marginTop: 10, marginRight: 16, marginBottom: 6, paddingTop: 10 };
+  const blockRules: HtmlStyleRules = {
+    html: { fontFamily: 'Light', fontSize: 14, ...box },
+    p: { fontFamily: 'Light', fontSize: 14, ...box },
+    strong: { fontFamily: 'Light', fontSize: 16, color: '#2D2D2D', ...box },
+    b: { fontFamily: 'Medium', ...box },
+  };
+  await render(
+    <HtmlView
+      html="<p>Die <strong>Stornierung</strong> ist <b>kostenfrei</b>.</p>"
+      rules={blockRules}
+    />,
+  );
+  for (const word of ['Stornierung', 'kostenfrei']) {
+    const style = StyleSheet.flatten(screen.getByText(word).props.style);
+    for (const side of Object.keys(box)) expect(style).not.toHaveProperty(side);
+  }
+  expect(StyleSheet.flatten(screen.getByText('Stornierung').props.style)).toMatchObject({
+    fontSize: 16,
+    color: '#2D2D2D',
+  });
+  expect(StyleSheet.flatten(screen.getByText('kostenfrei').props.style)).toMatchObject({
+    fontFamily: 'Medium',
+  });
+});
+
 test.each([
   ['https://www.ilvo.example/agb', true],
   ['mailto:office@ilvo.example', true],

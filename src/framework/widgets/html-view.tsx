@@ -61,10 +61,25 @@ const splitCache = new WeakMap<
   { html?: MixedStyleDeclaration; tags: HtmlStyleRules }
 >();
 
+// Words inside a sentence: a rule for them may share a block's margins ("the same with size
+// 16"), but a margin around a bold word would tear the sentence apart.
+const inlineTags = new Set(['a', 'b', 'strong', 'em', 'i', 'u', 'span', 'small', 'sub', 'sup']);
+const isBoxProperty = (key: string) => key.startsWith('margin') || key.startsWith('padding');
+
+function inlineLook(rule: MixedStyleDeclaration): MixedStyleDeclaration {
+  return Object.fromEntries(Object.entries(rule).filter(([key]) => !isBoxProperty(key)));
+}
+
 function splitRules(rules: HtmlStyleRules) {
   let split = splitCache.get(rules);
   if (split === undefined) {
-    const { html, ...tags } = rules;
+    const { html, ...byTag } = rules;
+    const tags = Object.fromEntries(
+      Object.entries(byTag).map(([tag, rule]) => [
+        tag,
+        inlineTags.has(tag) ? inlineLook(rule) : rule,
+      ]),
+    );
     split = { html, tags };
     splitCache.set(rules, split);
   }
