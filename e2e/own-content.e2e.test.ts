@@ -176,3 +176,32 @@ test('cancelling a booked seminar: one reload at once, the message a second late
   await message.getByText('OK').click();
   expect(bookingLoads()).toHaveLength(4);
 });
+
+test('the status texts take the size from 8 to 14 that fits their box, without an ellipsis', async () => {
+  const page = await openOwnContent();
+  const statuses = [];
+  for (const [index, name] of (['seminar', 'podcast', 'webcast'] as const).entries()) {
+    await showType(page, index, name);
+    const shown = await typePage(page, name)
+      .locator('[data-testid="own-title-bar-right"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.textContent !== '')
+          .map((node) => ({
+            text: node.textContent,
+            size: parseFloat(getComputedStyle(node).fontSize),
+            fits: node.scrollWidth <= node.clientWidth,
+          })),
+      );
+    statuses.push(...shown);
+  }
+  const long = statuses.filter(({ text }) => text === 'IN BEARBEITUNG' || text === 'ABO GEKÜNDIGT');
+  expect(long.length).toBeGreaterThan(0);
+  for (const status of statuses) {
+    expect(status).toMatchObject({ fits: true });
+    expect(status.size).toBeGreaterThanOrEqual(8);
+    expect(status.size).toBeLessThanOrEqual(14);
+  }
+  // They do not fit at the largest size in a phone's width.
+  for (const status of long) expect(status.size).toBeLessThan(14);
+});

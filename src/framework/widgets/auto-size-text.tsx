@@ -12,8 +12,8 @@ export interface AutoSizeTextProps {
 
 /**
  * A text at `maxFontSize` that the platform shrinks, down to `minFontSize`, until it fits
- * its box in `maxLines` lines; what still does not fit ends in an ellipsis. The web's text
- * cannot shrink itself: there it stays at `maxFontSize` and is cut with the ellipsis.
+ * its box in `maxLines` lines; what still does not fit ends in an ellipsis. The web's
+ * variant measures the sizes itself (`auto-size-text.web.tsx`).
  */
 export function AutoSizeText({
   text,
