@@ -103,6 +103,18 @@ describe('failures become responses with the right German text', () => {
       unknownText,
     ],
     [
+      'a 503 whose markup page begins with blank lines',
+      () =>
+        backend().faults.inject(path, {
+          kind: 'status',
+          status: 503,
+          body: '\r\n\n  \t<!DOCTYPE html>\n<html><body>Service Unavailable</body></html>',
+          contentType: 'text/html',
+        }),
+      '503',
+      unknownText,
+    ],
+    [
       'a 500 with an empty body',
       () =>
         backend().faults.inject(path, {
