@@ -135,9 +135,14 @@ export class Api {
     return this.send(() => this.client.delete<string>(withQuery(path, query), { headers }), false);
   }
 
-  /** Fetches an absolute address into a file, without the app's headers. */
+  /**
+   * Fetches an absolute http(s) address into a file, without the app's headers. Document
+   * addresses come from outside: any other address ("data:", "file:", a relative one) fails
+   * as no answer, never reaching the downloader.
+   */
   async download(url: string, path: string): Promise<ApiResponse> {
     if (this.downloader === undefined) throw new Error('Api: no file downloader configured');
+    if (!isWebAddress(url)) return new ApiResponse(ApiCode.noAnswer);
     const outcome = await this.downloader.download(url, path, this.timeoutMs);
     switch (outcome.kind) {
       case 'done':
@@ -166,6 +171,15 @@ export class Api {
     if (body.length > maxAnswerBytes) return new ApiResponse(ApiCode.responseTooLarge);
     if (!decode) return ApiResponse.success(body);
     return decodeAnswer(body, String(response.headers['content-type'] ?? ''));
+  }
+}
+
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
   }
 }
 

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { nodeFileDownloader } from '../../platform/download/node-file-downloader';
+import { ApiError } from '../api/api-error';
 import { ApiResponse } from '../api/api-response';
 import { JsonBarAssociation } from '../model/json/json-bar-association';
 import { accountStore } from '../../../backend/seed/account-store';
@@ -35,6 +36,8 @@ const repo = () =>
       },
     },
   });
+const unknownText =
+  'Leider ist ein unbekannter Fehler aufgetreten, bitte versuchen Sie es später noch einmal!';
 const last = (p: string) => backend().log.forPath(p).at(-1);
 
 test('confirmations are found by name in any case; unmatched lists give none', async () => {
@@ -180,6 +183,29 @@ describe('PDF download', () => {
     expect(Buffer.byteLength(path.basename(file))).toBeLessThanOrEqual(255);
     expect(readFileSync(file).subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  test.each([
+    'data:application/pdf;base64,JVBERi0xLjQK',
+    'file:///etc/hosts',
+    'javascript:alert(1)',
+    'blob:http://127.0.0.1/0a1b',
+    'ftp://h.example/dokumente/a.pdf',
+    '/dokumente/S1003-unterlage.pdf',
+    '',
+  ])(
+    'an address %j that is no web address fails as no answer, fetching nothing',
+    async (address) => {
+      const requests = documents.requests.length;
+      const error = await repo()
+        .downloadPdf(address)
+        .catch((e: unknown) => e);
+      expect(error).toEqual(new ApiResponse('null'));
+      expect(ApiError.message((error as ApiResponse).code, undefined)).toBe(unknownText);
+      expect(documents.requests).toHaveLength(requests);
+      expect(readdirSync(dir)).toEqual([]);
+      expect(recorded).toEqual([]);
+    },
+  );
 
   test('a failed download rejects with its answer and records nothing', async () => {
     documents.fail(404);
