@@ -161,3 +161,29 @@ test.each([
     expect(opened[0]).toMatch(new RegExp(`^${scheme}`));
   },
 );
+
+test('a logout in one tab is followed by another tab on the same stored login', async () => {
+  const here = await openHome({ loggedIn: true });
+  const there = await context.newPage();
+  await there.goto(server.url);
+  await there.getByTestId('home-page').waitFor({ timeout: 20000 });
+  await openMenu(there);
+  await there.getByTestId('drawer-logout').waitFor();
+  await there
+    .getByTestId('home-menu-button')
+    .press('Escape')
+    .catch(() => undefined);
+
+  await openMenu(here);
+  await here.getByTestId('drawer-logout').click();
+  await here.getByRole('button', { name: 'ABMELDEN' }).click();
+  await here.getByTestId('drawer-login').waitFor();
+
+  // The other tab shows the guest's menu without a reload, and its account entries are gone.
+  await there.getByTestId('drawer-login').waitFor({ timeout: 5000 });
+  expect(await there.getByTestId('drawer-logout').count()).toBe(0);
+  expect(await there.getByTestId('drawer-own-content').count()).toBe(0);
+  await there.close();
+  await here.close();
+  expect(await storedToken(context, server.url)).toBeUndefined();
+});

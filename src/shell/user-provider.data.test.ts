@@ -7,6 +7,7 @@ import { recordingContext } from '../data/testing/recording-holder';
 import { signIn } from '../data/testing/signed-in';
 import { withTempStore } from '../data/testing/temp-store';
 import { DebugPrint } from '../framework/log/debug-print';
+import { FakeLoginBroadcastHub } from '../platform/login-broadcast/fake-login-broadcast';
 import { UserProvider, type UserAccount } from './user-provider';
 
 const { backend } = withStandInBackend();
@@ -133,6 +134,73 @@ test('logout forgets the user at once, empties the store, then notifies; a faile
   failing.addListener(() => (notified += 1));
   await expect(failing.logout()).rejects.toEqual(new ApiResponse('ERROR_SERVER'));
   expect(notified).toBe(1);
+});
+
+describe('another window on the same stored login', () => {
+  function twoWindows() {
+    const hub = new FakeLoginBroadcastHub();
+    const [here, there] = [hub.window(), hub.window()];
+    const logouts = { here: 0, there: 0 };
+    const counted = (name: keyof typeof logouts): UserAccount => ({
+      ...account(),
+      logout: async () => {
+        logouts[name] += 1;
+        await db().logout();
+      },
+    });
+    return {
+      here: new UserProvider(db(), counted('here'), here),
+      there: new UserProvider(db(), counted('there'), there),
+      broadcasts: { here, there },
+      logouts,
+    };
+  }
+
+  test('a logout there is followed here as after a logout of its own, and told back to nobody', async () => {
+    await storeUser('t');
+    const { here, there, broadcasts, logouts } = twoWindows();
+    for (const provider of [here, there]) {
+      provider.update(profile('Herr'), { userData: db().loadUserData() });
+    }
+    let notified = 0;
+    here.addListener(() => (notified += 1));
+    await there.logout();
+    await waitFor(() => notified === 1);
+    expect([here.isLoggedIn, here.profile, here.userData]).toEqual([false, undefined, undefined]);
+    expect(logouts).toEqual({ here: 1, there: 1 });
+    expect([broadcasts.there.announced, broadcasts.here.announced]).toEqual([['loggedOut'], []]);
+    expect(db().loadUserData()).toBeUndefined();
+  });
+
+  test('a window that holds no login, or no longer listens, does nothing', async () => {
+    await storeUser('t');
+    const { there, logouts } = twoWindows();
+    there.update(profile('Herr'), { userData: db().loadUserData() });
+    await there.logout();
+    expect(logouts.here).toBe(0);
+
+    const next = twoWindows();
+    await storeUser('t');
+    next.here.update(profile('Herr'), { userData: db().loadUserData() });
+    next.here.dispose();
+    next.there.update(profile('Herr'), { userData: db().loadUserData() });
+    await next.there.logout();
+    expect(next.logouts.here).toBe(0);
+    expect(next.here.userData).toBeDefined();
+  });
+
+  test('a failed logout tells nobody', async () => {
+    await storeUser('t');
+    const hub = new FakeLoginBroadcastHub();
+    const broadcast = hub.window();
+    const failing = new UserProvider(
+      db(),
+      { ...account(), logout: () => Promise.reject(new ApiResponse('ERROR_SERVER')) },
+      broadcast,
+    );
+    await expect(failing.logout()).rejects.toEqual(new ApiResponse('ERROR_SERVER'));
+    expect(broadcast.announced).toEqual([]);
+  });
 });
 
 async function storeUser(token: string): Promise<void> {

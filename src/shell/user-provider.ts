@@ -10,6 +10,11 @@ import type { UserData } from '../data/model/local/user-data';
 import { Repositories } from '../data/repositories';
 import { Log, textOf } from '../framework/log/log';
 import { ChangeNotifier } from '../framework/state/change-notifier';
+import { createAppLoginBroadcast } from '../platform/login-broadcast/app-login-broadcast';
+import type {
+  LoginBroadcast,
+  StoredLoginChange,
+} from '../platform/login-broadcast/login-broadcast';
 
 /** The part of the local store the user holder needs: the stored booking form. */
 export type BookingFormStore = Pick<RepositoryDb, 'loadBookingData' | 'createNewBookingData'>;
@@ -36,12 +41,24 @@ export class UserProvider extends ChangeNotifier implements UserHolder {
   /** The stored record itself, not a copy. */
   userData: UserData | undefined;
   private refill: Promise<void> = Promise.resolve();
+  private readonly stopListening: () => void;
 
+  /**
+   * `broadcast` joins the app's other windows (a browser's tabs) on the same stored login: a
+   * logout here is told to them, and one there is followed here.
+   */
   constructor(
     private readonly bookingForms: BookingFormStore,
     private readonly account: UserAccount = appAccount,
+    private readonly broadcast: LoginBroadcast = createAppLoginBroadcast(),
   ) {
     super();
+    this.stopListening = broadcast.listen((change) => this.followElsewhere(change));
+  }
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   get isLoggedIn(): boolean {
@@ -83,10 +100,26 @@ export class UserProvider extends ChangeNotifier implements UserHolder {
    * hear of it only when that has worked. The caller's context lets the own lists show empty.
    */
   async logout(context?: DataContext): Promise<void> {
+    await this.forget(context);
+    this.broadcast.announce('loggedOut');
+  }
+
+  private async forget(context?: DataContext): Promise<void> {
     this.profile = undefined;
     this.userData = undefined;
     await this.account.logout(context);
     this.notifyListeners();
+  }
+
+  /**
+   * Another window logged out of the login this one holds: this one forgets it as after its
+   * own logout, or it would go on sending the token and store the login again.
+   */
+  private followElsewhere(change: StoredLoginChange): void {
+    if (change !== 'loggedOut' || !this.isLoggedIn) return;
+    this.forget().catch((error: unknown) =>
+      Log.e(`catchError error: ${textOf(error)}`, 'UserProvider.followElsewhere'),
+    );
   }
 
   /** Settles when the booking-form refill that the last update started is done. */

@@ -1,0 +1,1 @@
+export { createDeviceLoginBroadcast as createAppLoginBroadcast } from './device-login-broadcast';

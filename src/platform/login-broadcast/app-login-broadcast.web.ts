@@ -1,0 +1,1 @@
+export { createWebLoginBroadcast as createAppLoginBroadcast } from './web-login-broadcast';
