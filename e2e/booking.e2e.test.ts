@@ -365,3 +365,21 @@ test('a firm-paid booking handed to another participant: POST umbuchen_teilnehme
   expect(await page.getByTestId('rebooking-participant-page').count()).toBe(0);
   expect(await page.getByTestId('rebooking-page').count()).toBe(0);
 });
+
+test('a slow booking: a tap beside the loading dialog and BUCHEN again send one POST buchung', async () => {
+  const { page } = await openBookingPage();
+  await chooseGroup(page);
+  server().backend.faults.inject('/2.0.0/buchung', {
+    kind: 'delay',
+    delayMs: 2500,
+    method: 'POST',
+    once: true,
+  });
+  await consentAndBook(page);
+  await page.getByTestId('loadingDialogBarrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
+  await pressBook(page);
+  await bookedMessage(page);
+  expect(posts('/2.0.0/buchung')).toHaveLength(1);
+  expect(await page.getByText('Sie haben dieses Seminar bereits gebucht.').count()).toBe(0);
+});

@@ -169,3 +169,29 @@ test('with a home search active, a pull of the replacement list keeps home on th
   await page.getByTestId('home-search-bar').getByText(term).waitFor();
   expect(await resultRows()).toBe(found);
 });
+
+test('a slow cancellation, the dialog tapped away and back: the details page stays and shows the cancelled booking', async () => {
+  const { page, tab } = await openSeminarTab();
+  await openRebookingOfFirstBooked(page, tab);
+  server().backend.faults.inject('/2.0.0/buchung', {
+    kind: 'delay',
+    delayMs: 2500,
+    method: 'DELETE',
+    once: true,
+  });
+  await page.getByTestId('cancel-booking-button').click();
+  await page.getByTestId('cancel-booking-dialog').getByText('STORNIEREN', { exact: true }).click();
+  await page.getByTestId('loadingDialogBarrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
+  await page.getByTestId('rebooking-page').getByTestId('back-button').click();
+  await page.getByTestId('rebooking-page').waitFor({ state: 'detached' });
+
+  // The answer comes on the details page: it stays, with the message and the booking block.
+  const message = page.getByTestId('message-dialog');
+  await message.getByText('ANFRAGE ERHALTEN').waitFor();
+  expect(await page.getByTestId('seminar-details-page').count()).toBe(1);
+  await message.getByText('OK').click();
+  await page.getByTestId('booking-block').waitFor();
+  expect(await page.getByTestId('booked-block').count()).toBe(0);
+  expect(requests('/2.0.0/buchung').filter((r) => r.method === 'DELETE')).toHaveLength(1);
+});

@@ -43,6 +43,7 @@ export function drawerActions(context: MenuContext, closeMenu: () => void) {
 
     startScanQrCode(): Promise<void> {
       return startSeminarCheckin(context, {
+        owner: context.holder,
         checkin: (code) => context.holder.checkinSeminar(code),
         logLabel: '[DrawerPage.checkinSeminar]',
         onSuccess: closeMenu,

@@ -5,6 +5,7 @@ import { ApiError } from '../../data/api/api-error';
 import { ApiResponse } from '../../data/api/api-response';
 import { Repositories } from '../../data/repositories';
 import { AppStateHandler } from '../../framework/app-state/app-state-handler';
+import { ExclusiveAction } from '../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
@@ -17,7 +18,8 @@ import type { LoginProvider } from './login-provider';
  * `_login`: the login under the loading dialog. After it the intro counts as seen, push
  * messaging is set up for the user, and the login page closes with true: its own route, even
  * when the user opened something above it meanwhile, and nothing when the user already left.
- * A failure keeps the page with both fields as typed and shows the backend's text.
+ * A failure keeps the page with both fields as typed and shows the backend's text. A press
+ * while a login runs is ignored.
  */
 export function login(
   context: PageContext,
@@ -28,19 +30,18 @@ export function login(
 ): void {
   Keyboard.dismiss();
   const showLoading = (show: boolean) => LoadingDialog.instance.showLoading(context, show);
-  holder
-    .login(email, password)
-    .pipe(tap({ subscribe: () => showLoading(true) }))
-    .subscribe({
-      next: () => void loggedIn(context, page, showLoading),
-      error: (error: unknown) => {
-        Log.e(`[LoginPage.login] catchError error: ${textOf(error)}`);
-        showLoading(false);
-        if (error instanceof ApiResponse) {
-          ToastUtils.showError(ApiError.message(error.code, error.message));
-        }
-      },
-    });
+  const call = () =>
+    holder.login(email, password).pipe(tap({ subscribe: () => showLoading(true) }));
+  ExclusiveAction.of(holder, 'login').listen(call, {
+    next: () => loggedIn(context, page, showLoading),
+    error: (error: unknown) => {
+      Log.e(`[LoginPage.login] catchError error: ${textOf(error)}`);
+      showLoading(false);
+      if (error instanceof ApiResponse) {
+        ToastUtils.showError(ApiError.message(error.code, error.message));
+      }
+    },
+  });
 }
 
 async function loggedIn(

@@ -12,6 +12,7 @@ import {
 import { ApiError } from '../../data/api/api-error';
 import { ApiResponse } from '../../data/api/api-response';
 import { Repositories } from '../../data/repositories';
+import { useExclusiveAction } from '../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
@@ -71,6 +72,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
   const context = usePageContext();
   const s = S.of(context);
   const dialog = useOwnRoute();
+  const sending = useExclusiveAction();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState(initialEmail);
   const [error, setError] = useState<string | undefined>();
@@ -80,7 +82,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
     const failed = loginEmailRule(s, email);
     setError(failed);
     if (failed !== undefined) return;
-    requestChangEmail(context, dialog, request, email);
+    sending.run(() => requestChangEmail(context, dialog, request, email));
   };
 
   // At least 0.8 of the screen, in steps of 56, inside the platform's 40 on each side.
@@ -145,10 +147,10 @@ function requestChangEmail(
   dialog: OwnRoute,
   request: RequestResetPwdToken,
   email: string,
-): void {
+): Promise<void> {
   const s = S.of(context);
   LoadingDialog.instance.showLoading(context, true);
-  Promise.resolve()
+  return Promise.resolve()
     .then(() => request(email))
     .then(
       () => {

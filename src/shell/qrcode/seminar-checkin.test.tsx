@@ -87,6 +87,7 @@ async function runCheckin({
   let done = false;
   await act(async () => {
     void startSeminarCheckin(context, {
+      owner: context,
       checkin: (code) => {
         sent.push(code);
         return from(backends[backend]());
@@ -205,6 +206,7 @@ test('a stream that fails at once still closes the dialog', async () => {
   const loading = jest.spyOn(LoadingDialog.instance, 'showLoading');
   await act(() =>
     startSeminarCheckin(context, {
+      owner: context,
       checkin: () => throwError(() => new ApiResponse('null')),
       logLabel: '[TestPage.checkinSeminar]',
     }),

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../data/api/api-response';
 import { ConnectivityCheck } from '../../framework/connectivity/connectivity-check';
+import { ExclusiveAction } from '../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
@@ -12,6 +13,8 @@ import { NaviRouter } from '../router/navi-router';
 
 /** How one caller sends the scanned code and ends the check-in. */
 export interface SeminarCheckinCall {
+  /** The page's holder whose check-in this is: a press while its check-in runs is ignored. */
+  readonly owner: object;
   /** Sends the code to the backend: one answer, or the failure. */
   readonly checkin: (code: string) => Observable<ApiResponse>;
   /** The bracketed label of the failure's log line, e.g. "[DrawerPage.checkinSeminar]". */
@@ -25,12 +28,18 @@ export interface SeminarCheckinCall {
  * opens the login page; no connection shows the error toast; a refused camera, a scanner
  * left without a code or with an empty one end silently; a scanned code goes to the backend
  * under the loading dialog, followed by the success toast or the fixed failure toast.
- * Settles when the check-in has ended, whichever way.
+ * Settles when the check-in has ended, whichever way, or at once when one is still running.
  */
 export async function startSeminarCheckin(
   context: PageContext,
   call: SeminarCheckinCall,
 ): Promise<void> {
+  let run: Promise<void> = Promise.resolve();
+  ExclusiveAction.of(call.owner, 'checkin').run(() => (run = checkinOnce(context, call)));
+  await run;
+}
+
+async function checkinOnce(context: PageContext, call: SeminarCheckinCall): Promise<void> {
   if (!context.userProvider.isLoggedIn) {
     void NaviRouter.navigateTo(context, '/login');
     return;
@@ -69,6 +78,7 @@ function sendCheckin(context: PageContext, code: string, call: SeminarCheckinCal
         loading.showLoading(context, false);
         ToastUtils.showSuccess(s.qrCodeScanned);
         call.onSuccess?.();
+        settle();
       },
       error: (error: unknown) => {
         Log.e(`${call.logLabel} catchError error: ${textOf(error)}`);

@@ -9,9 +9,16 @@ import { routeKeyOf } from './route-records';
 export interface OwnRoute {
   /**
    * Closes this route with the answer for its opener, wherever it stands on the stack; the
-   * routes above it stay. Once it has left the stack (the user went back) nothing happens.
+   * routes above it stay. Once it has left the stack (the user went back) nothing closes;
+   * the answer still reaches the opener while `answering` holds it.
    */
   close(result?: unknown): void;
+  /**
+   * Runs the page's work towards its answer (a request and what follows it). Should the user
+   * leave the page meanwhile, its opener waits until the work has ended and gets the answer
+   * `close` gave, or null.
+   */
+  answering<T>(work: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -22,20 +29,27 @@ export interface OwnRoute {
 export function useOwnRoute(): OwnRoute {
   const navigation = useNavigation();
   const route = useRoute();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const routeKey = routeKeyOf(route.params);
+    return {
       close(result?: unknown) {
-        const state = navigation.getState();
-        if (state === undefined || !state.routes.some((r) => r.key === route.key)) return;
-        const routeKey = routeKeyOf(route.params);
         if (routeKey !== undefined && result !== undefined) {
           naviRouterState.results.give(routeKey, result);
         }
+        const state = navigation.getState();
+        if (state === undefined || !state.routes.some((r) => r.key === route.key)) return;
         // A pop with this route as its source removes exactly this route.
         navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
         naviRouterState.observer?.sync(App.globalKey.getRootState());
       },
-    }),
-    [navigation, route],
-  );
+      async answering<T>(work: () => Promise<T>): Promise<T> {
+        const release = routeKey === undefined ? () => {} : naviRouterState.results.hold(routeKey);
+        try {
+          return await work();
+        } finally {
+          release();
+        }
+      },
+    };
+  }, [navigation, route]);
 }

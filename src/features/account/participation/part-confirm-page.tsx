@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { FileHelper } from '../../../framework/files/file-helper';
 import { useSelector } from '../../../framework/state/use-selector';
@@ -38,6 +39,8 @@ export class PartConfirmPage extends ViewModelStatelessWidget<
   PartConfirmPageProps
 > {
   private readonly choices = new BarConfirmChoices();
+  /** The dispatch: a press while it runs is ignored, so one press sends one mail. */
+  private readonly dispatch = new ExclusiveAction();
   private files: ConfirmationFiles | undefined;
 
   private get confirmationFiles(): ConfirmationFiles {
@@ -88,8 +91,11 @@ export class PartConfirmPage extends ViewModelStatelessWidget<
     const association = this.choices.validChoice();
     if (association === undefined) return;
     const s = S.of(context);
-    LoadingDialog.instance.show(context);
-    context.holder.sendBarConfirm(association, this.choices.sendCopyToMe.value ?? false).subscribe({
+    const send = () => {
+      LoadingDialog.instance.show(context);
+      return context.holder.sendBarConfirm(association, this.choices.sendCopyToMe.value ?? false);
+    };
+    this.dispatch.listen(send, {
       next: () => {
         LoadingDialog.instance.dismiss(context);
         context.feedback.showSuccess(s.yourRequestSent);

@@ -5,6 +5,7 @@ import { tap } from 'rxjs';
 
 import { ApiError } from '../../../data/api/api-error';
 import { ApiResponse } from '../../../data/api/api-response';
+import { useExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -49,6 +50,7 @@ export function ChangePwdBlock() {
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [state] = useState(() => new ChangePwdState());
+  const change = useExclusiveAction();
   const [rules] = useState(() => accountRules(s));
   // A new generation of fields is a reset form: no error text is left.
   const [generation, setGeneration] = useState(0);
@@ -57,10 +59,12 @@ export function ChangePwdBlock() {
     if (!state.formKey.validate()) return;
     if (isDoubleClick()) return;
     const showLoading = (show: boolean) => LoadingDialog.instance.showLoading(context, show);
-    holder
-      .savePwd(state.newPwdController.value, state.oldPwdController.value)
-      .pipe(tap({ subscribe: () => showLoading(true) }))
-      .subscribe({
+    change.listen(
+      () =>
+        holder
+          .savePwd(state.newPwdController.value, state.oldPwdController.value)
+          .pipe(tap({ subscribe: () => showLoading(true) })),
+      {
         next: () => {
           showLoading(false);
           state.empty();
@@ -74,7 +78,8 @@ export function ChangePwdBlock() {
             ToastUtils.showError(ApiError.message(error.code, error.message));
           }
         },
-      });
+      },
+    );
   };
 
   const { focus } = state;

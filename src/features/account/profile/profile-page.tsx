@@ -4,6 +4,10 @@ import { ReplaySubject, tap } from 'rxjs';
 
 import { ApiError } from '../../../data/api/api-error';
 import { ApiResponse } from '../../../data/api/api-response';
+import {
+  useExclusiveAction,
+  type ExclusiveAction,
+} from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -108,12 +112,13 @@ function ProfileForm({
 }) {
   const s = S.of(context);
   const page = useOwnRoute();
+  const save = useExclusiveAction();
   const { height } = useWindowDimensions();
   useSelector(context.userProvider, (user) => user.profile);
   Log.p('[Profile._buildProfilePersonBlock] build person block ***');
   const onChange = () => {
     if (!fields.formKey.validate()) return;
-    saveData(context, page, fields);
+    saveData(context, page, fields, save);
   };
   return (
     <View>
@@ -133,15 +138,22 @@ function ProfileForm({
  * `_saveData`: one event for the blocks, then one save under the loading dialog. Success
  * closes the page; a failure keeps all the user typed, and the next press sends again.
  */
-function saveData(context: ProfileContext, page: OwnRoute, fields: ProfileFields): void {
+function saveData(
+  context: ProfileContext,
+  page: OwnRoute,
+  fields: ProfileFields,
+  save: ExclusiveAction,
+): void {
   if (isDoubleClick()) return;
-  fields.submitSubject.next();
   const s = S.of(context);
   const showLoading = (show: boolean) => LoadingDialog.instance.showLoading(context, show);
-  context.holder
-    .saveData()
-    .pipe(tap({ subscribe: () => showLoading(true) }))
-    .subscribe({
+  save.listen(
+    () => {
+      // The blocks write their records on the event, before the holder reads them.
+      fields.submitSubject.next();
+      return context.holder.saveData().pipe(tap({ subscribe: () => showLoading(true) }));
+    },
+    {
       next: () => {
         showLoading(false);
         ToastUtils.showSuccess(s.saveProfileSuccess);
@@ -154,7 +166,8 @@ function saveData(context: ProfileContext, page: OwnRoute, fields: ProfileFields
           ToastUtils.showError(ApiError.message(error.code, error.message));
         }
       },
-    });
+    },
+  );
 }
 
 const { textDarkGrey } = WidgetColours;

@@ -5,6 +5,10 @@ import { ReplaySubject, tap } from 'rxjs';
 
 import { ApiError } from '../../../data/api/api-error';
 import { ApiResponse } from '../../../data/api/api-response';
+import {
+  useExclusiveAction,
+  type ExclusiveAction,
+} from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -95,6 +99,7 @@ function RegisterScreen({
 }) {
   const s = S.of(context);
   const page = useOwnRoute();
+  const registration = useExclusiveAction();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const gap = (share: number) => <View style={{ height: share * height }} />;
@@ -103,7 +108,7 @@ function RegisterScreen({
   const onRegister = () => {
     if (isDoubleClick()) return;
     if (!fields.formKey.validate()) return;
-    register(context, page, fields);
+    register(context, page, fields, registration);
   };
 
   return (
@@ -199,26 +204,34 @@ function LoginDataBlock({
  * `_register`: one event for the blocks, which write their records at once; then one
  * registration under the loading dialog. A refusal keeps everything the user entered.
  */
-function register(context: RegisterContext, page: OwnRoute, fields: RegisterFields): void {
-  fields.submitSubject.next();
-  Log.p('[RegisterPage.onRegister] listen done!');
+function register(
+  context: RegisterContext,
+  page: OwnRoute,
+  fields: RegisterFields,
+  registration: ExclusiveAction,
+): void {
   const showLoading = (show: boolean) => LoadingDialog.instance.showLoading(context, show);
-  context.holder
-    .register(fields.email.value, fields.newsletterNotifier.value, fields.password.value)
-    .pipe(tap({ subscribe: () => showLoading(true) }))
-    .subscribe({
-      next: () => {
-        showLoading(false);
-        void showSuccessDialog(context).then(() => page.close(true));
-      },
-      error: (error: unknown) => {
-        Log.e(`[RegisterPage.onRegister] catchError error: ${textOf(error)}`);
-        showLoading(false);
-        if (error instanceof ApiResponse) {
-          ToastUtils.showError(ApiError.message(error.code, error.message));
-        }
-      },
-    });
+  const call = () => {
+    fields.submitSubject.next();
+    Log.p('[RegisterPage.onRegister] listen done!');
+    return context.holder
+      .register(fields.email.value, fields.newsletterNotifier.value, fields.password.value)
+      .pipe(tap({ subscribe: () => showLoading(true) }));
+  };
+  registration.listen(call, {
+    next: async () => {
+      showLoading(false);
+      await showSuccessDialog(context);
+      page.close(true);
+    },
+    error: (error: unknown) => {
+      Log.e(`[RegisterPage.onRegister] catchError error: ${textOf(error)}`);
+      showLoading(false);
+      if (error instanceof ApiResponse) {
+        ToastUtils.showError(ApiError.message(error.code, error.message));
+      }
+    },
+  });
 }
 
 /** Ends however the dialog closes: its button, a tap beside it or the back action. */

@@ -4,6 +4,7 @@ import type { ApiResponse } from '../../../data/api/api-response';
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import { JsonBooking } from '../../../data/model/json/json-booking';
+import { ExclusiveAction, untilAnswered } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -22,10 +23,10 @@ function underDialog(
   action: Observable<ApiResponse>,
   logLine: (error: unknown) => void,
   onItem: (answer: ApiResponse) => void = () => {},
-): void {
+): Promise<void> {
   const dialog = LoadingDialog.instance;
   dialog.showLoading(context, true);
-  action.subscribe({
+  return untilAnswered(action, {
     next: (answer) => {
       dialog.showLoading(context, false);
       onItem(answer);
@@ -40,7 +41,7 @@ function underDialog(
 
 /** After a booking: the booking is loaded again and the page turns booked. */
 export function reloadBookingInfo(context: PageContext, holder: PodcastDetailsProvider): void {
-  underDialog(
+  void underDialog(
     context,
     holder.loadBookingInfo(),
     (error) => Log.e(`catchError error: ${textOf(error)}`, 'PodcastDetailsPage.loadBookingInfo'),
@@ -50,18 +51,22 @@ export function reloadBookingInfo(context: PageContext, holder: PodcastDetailsPr
 
 export function markPodcast(context: PageContext, holder: PodcastDetailsProvider): void {
   if (isDoubleClick()) return;
-  underDialog(context, holder.mark(), (error) =>
-    Log.e(`[PodcastDetailsPage.mark] catchError error: ${textOf(error)}`),
+  ExclusiveAction.of(holder.podcast, 'mark').run(() =>
+    underDialog(context, holder.mark(), (error) =>
+      Log.e(`[PodcastDetailsPage.mark] catchError error: ${textOf(error)}`),
+    ),
   );
 }
 
 export function consumePodcast(context: PageContext, s: S, holder: PodcastDetailsProvider): void {
   if (isDoubleClick()) return;
-  underDialog(
-    context,
-    holder.consume(),
-    (error) => Log.e(`[PodcastDetailsPage.consume] catchError error: ${textOf(error)}`),
-    () => ToastUtils.showSuccess(s.successConsumed),
+  ExclusiveAction.of(holder.podcast, 'consume').run(() =>
+    underDialog(
+      context,
+      holder.consume(),
+      (error) => Log.e(`[PodcastDetailsPage.consume] catchError error: ${textOf(error)}`),
+      () => ToastUtils.showSuccess(s.successConsumed),
+    ),
   );
 }
 

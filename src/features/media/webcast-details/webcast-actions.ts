@@ -4,6 +4,7 @@ import { BookingEventState } from '../../../data/model/enum/booking-event-state'
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import type { ModuleWrapper } from '../../../data/model/local/module-wrapper';
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -46,7 +47,9 @@ function underDialog<T>(
 
 export function markWebcast(context: PageContext, holder: WebcastHolder, tag: WebcastPageTag) {
   if (isDoubleClick()) return;
-  void underDialog(context, holder.mark(), `${tag}.mark`);
+  ExclusiveAction.of(holder.record, 'mark').run(() =>
+    underDialog(context, holder.mark(), `${tag}.mark`),
+  );
 }
 
 export function consumeWebcast(
@@ -56,8 +59,10 @@ export function consumeWebcast(
   tag: WebcastPageTag,
 ) {
   if (isDoubleClick()) return;
-  void underDialog(context, holder.consume(), `${tag}.consume`, () =>
-    ToastUtils.showSuccess(s.successConsumed),
+  ExclusiveAction.of(holder.record, 'consume').run(() =>
+    underDialog(context, holder.consume(), `${tag}.consume`, () =>
+      ToastUtils.showSuccess(s.successConsumed),
+    ),
   );
 }
 

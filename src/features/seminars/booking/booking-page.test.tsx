@@ -224,8 +224,10 @@ describe('the book button', () => {
     },
   );
 
-  test('a booking that answers after the page was left closes nothing', async () => {
-    const { booking, opened } = await renderBookingPage();
+  test('a booking that answers after the page was left closes nothing, and its opener learns of it', async () => {
+    const { booking, opened } = await renderBookingPage({
+      args: { seminarType: SeminarType.webcast },
+    });
     let answer: (r: ApiResponse) => void = () => {};
     booking.mockImplementation(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
     await tickConsent();
@@ -233,10 +235,14 @@ describe('the book button', () => {
     // A tap beside the loading dialog closes it; then the user leaves the page.
     await act(async () => fireEvent.press(screen.getByTestId('loadingDialogBarrier')));
     await act(async () => fireEvent.press(screen.getByTestId('booking-cancel')));
-    await waitFor(() => expect(opened.answer).toBeNull());
+    expect(NaviRouter.paths).toEqual(['/home']);
+    expect(opened.answer).toBe('open');
     const pop = jest.spyOn(NaviRouter, 'pop');
     await act(async () => answer(ApiResponse.success()));
+    await waitFor(() => expect(opened.answer).toBe(BookingEventState.booked));
     expect(pop).not.toHaveBeenCalled();
+    // No thanks over a page that is not the booking's.
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
     expect(NaviRouter.paths).toEqual(['/home']);
   });
 

@@ -4,6 +4,7 @@ import { concatMap, ReplaySubject } from 'rxjs';
 
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
+import { ExclusiveAction, untilAnswered } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
@@ -15,7 +16,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { NaviRouter } from '../../../shell/router';
+import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { showApiError } from '../list-bases/catalogue-loads';
 import { showMessageDialog } from '../seminar-details/show-message-dialog';
@@ -54,7 +55,10 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
   readonly bookingSubject = new ReplaySubject<void>(1);
   readonly _voucherController = new ValueNotifier('');
   readonly _voucherFocus = createRef<TextInput>();
-  /** The page has left: a chain that answers later must not close whatever stands there now. */
+  /** The booking chain and the voucher check: a press while its own run goes on is ignored. */
+  private readonly bookingRun = new ExclusiveAction();
+  private readonly voucherRun = new ExclusiveAction();
+  /** The page has left: a booking that answers later shows no thanks. */
   private left = false;
 
   onCreate(context: PageContext): BookingProvider {
@@ -76,39 +80,43 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
   }
 
   /** The book button. */
-  _onBook(context: Context): void {
+  _onBook(context: Context, route: OwnRoute): void {
     if (isDoubleClick()) return;
-    if (!this._formKey.validate()) return;
-    this._booking(context);
+    this.bookingRun.run(() => {
+      if (!this._formKey.validate()) return;
+      return route.answering(() => this._booking(context, route));
+    });
   }
 
-  /** Has both blocks write their values (at once, on the signal), then runs one booking chain. */
-  _booking(context: Context): void {
+  /**
+   * Has both blocks write their values (at once, on the signal), then runs one booking chain;
+   * settles when the chain has ended and the page has closed or stays.
+   */
+  _booking(context: Context, route: OwnRoute): Promise<void> {
     this.bookingSubject.next();
     const holder = context.holder;
     const { seminarId, seminarType } = this.props;
     const dialog = LoadingDialog.instance;
     dialog.showLoading(context, true);
-    voucherStep(holder, context, this.shownVoucherText(context))
-      .pipe(
-        concatMap((voucher) => {
-          holder.validVoucherCode = voucher.validVoucherCode;
-          return holder.booking(
-            seminarId,
-            this._newsletterNotifier.value,
-            this._saveContactNotifier.value,
-            voucher.bookedCode,
-          );
-        }),
-      )
-      .subscribe({
-        next: () => void this.booked(context, seminarType),
-        error: (error: unknown) => {
-          Log.e(`[BookingPage.booking] catchError error: ${textOf(error)}`);
-          dialog.showLoading(context, false);
-          showApiError(error);
-        },
-      });
+    const chain = voucherStep(holder, context, this.shownVoucherText(context)).pipe(
+      concatMap((voucher) => {
+        holder.validVoucherCode = voucher.validVoucherCode;
+        return holder.booking(
+          seminarId,
+          this._newsletterNotifier.value,
+          this._saveContactNotifier.value,
+          voucher.bookedCode,
+        );
+      }),
+    );
+    return untilAnswered(chain, {
+      next: () => this.booked(context, seminarType, route),
+      error: (error: unknown) => {
+        Log.e(`[BookingPage.booking] catchError error: ${textOf(error)}`);
+        dialog.showLoading(context, false);
+        showApiError(error);
+      },
+    });
   }
 
   /** The redeem button. */
@@ -116,18 +124,20 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
     if (isDoubleClick()) return;
     const text = this._voucherController.value;
     if (text === '') return;
-    const dialog = LoadingDialog.instance;
-    dialog.showLoading(context, true);
-    context.holder.checkVoucher(context, text).subscribe({
-      next: () => {
-        dialog.showLoading(context, false);
-        context.holder.validVoucherCode = text;
-      },
-      error: (error: unknown) => {
-        Log.e(`[BookingPage.checkVoucher] catchError error: ${textOf(error)}`);
-        dialog.showLoading(context, false);
-        showApiError(error);
-      },
+    this.voucherRun.run(() => {
+      const dialog = LoadingDialog.instance;
+      dialog.showLoading(context, true);
+      return untilAnswered(context.holder.checkVoucher(context, text), {
+        next: () => {
+          dialog.showLoading(context, false);
+          context.holder.validVoucherCode = text;
+        },
+        error: (error: unknown) => {
+          Log.e(`[BookingPage.checkVoucher] catchError error: ${textOf(error)}`);
+          dialog.showLoading(context, false);
+          showApiError(error);
+        },
+      });
     });
   }
 
@@ -136,17 +146,16 @@ export class BookingPage extends ViewModelStatelessWidget<BookingProvider, Booki
     return showMessageDialog(context, '', text);
   }
 
-  private async booked(context: Context, seminarType: SeminarType): Promise<void> {
+  private async booked(context: Context, seminarType: SeminarType, route: OwnRoute): Promise<void> {
     const dialog = LoadingDialog.instance;
     dialog.showLoading(context, false);
-    // The page closes itself, not the dialog that may still stand above it for a moment.
     await dialog.whenClosed();
-    // A tap beside the loading dialog closes it, and the page may have been left meanwhile.
-    if (this.left) return;
-    if (seminarType !== SeminarType.seminar) {
+    // A tap beside the loading dialog closes it, and the page may have been left meanwhile:
+    // then its opener still learns of the booking, without the thanks.
+    if (!this.left && seminarType !== SeminarType.seminar) {
       await this._showSuccessDialog(context, S.of(context).bookingSuccess);
     }
-    if (!this.left) NaviRouter.pop(context, BookingEventState.booked);
+    route.close(BookingEventState.booked);
   }
 
   /** The voucher field's text while the field is on screen; a hidden field offers no code. */
@@ -171,6 +180,7 @@ function BookingScreen({ page, context }: { page: BookingPage; context: Context 
 
 function BookingBody({ page, context }: { page: BookingPage; context: Context }) {
   const s = S.of(context);
+  const route = useOwnRoute();
   const { height } = useWindowDimensions();
   const { seminarType, voucherAccepted, showInPartList, title, subtitle } = page.props;
   const hasVoucher = useSelector(context.userProvider, (user) =>
@@ -203,7 +213,7 @@ function BookingBody({ page, context }: { page: BookingPage; context: Context })
         newsletter={page._newsletterNotifier}
         terms={page._termsNotifier}
         onCancel={() => NaviRouter.pop(context)}
-        onBook={() => page._onBook(context)}
+        onBook={() => page._onBook(context, route)}
       />
     </>
   );

@@ -1,5 +1,6 @@
 import type { DataContext } from '../../../data/holders/data-context';
 import { Repositories } from '../../../data/repositories';
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
 import { showApiError, type CatalogueSource } from './catalogue-loads';
@@ -27,9 +28,21 @@ export async function markListItem<Item extends Markable>(
 /**
  * Marks or unmarks that very record under the loading dialog. Only a successful call flips
  * its flag (and notifies its holder, so every view of it follows); the data layer shows the
- * success toast, a failure leaves the star as it was.
+ * success toast, a failure leaves the star as it was. A press on the record's star while its
+ * call runs is ignored.
  */
 export async function markItem<Item extends Markable>(
+  context: DataContext,
+  source: Pick<CatalogueSource<Item>, 'updateItem'>,
+  item: Item,
+  tag: string,
+): Promise<void> {
+  let run: Promise<void> = Promise.resolve();
+  ExclusiveAction.of(item, 'mark').run(() => (run = markOnce(context, source, item, tag)));
+  await run;
+}
+
+async function markOnce<Item extends Markable>(
   context: DataContext,
   source: Pick<CatalogueSource<Item>, 'updateItem'>,
   item: Item,

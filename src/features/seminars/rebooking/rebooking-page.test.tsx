@@ -171,6 +171,28 @@ describe('cancellation', () => {
     expect(LoadingDialog.instance.isShowing).toBe(false);
   });
 
+  test('a slow cancellation after the user tapped the dialog away and went back: nothing else closes, the opener learns of it', async () => {
+    let answer: (r: ApiResponse) => void = () => {};
+    const cancel = jest
+      .spyOn(http, 'cancelBooking')
+      .mockImplementation(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    const opened = await openConfirm();
+    await act(async () => fireEvent.press(dialog().getByText('STORNIEREN')));
+    await act(async () => fireEvent.press(screen.getByTestId('loadingDialogBarrier')));
+    // Pressed again meanwhile: no second question, no second request.
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('cancel-booking-button', { includeHiddenElements: true })),
+    );
+    expect(screen.queryByTestId('cancel-booking-dialog')).toBeNull();
+    await act(async () => NaviRouter.pop(someContext));
+    expect(NaviRouter.paths).toEqual(['/home']);
+    expect(opened.answer).toBe('open');
+    await act(async () => answer(ApiResponse.success()));
+    await waitFor(() => expect(opened.answer).toBe(BookingEventState.canceled));
+    expect(NaviRouter.paths).toEqual(['/home']);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   test("refused: the backend's text as an error toast, the page stays for another try", async () => {
     jest
       .spyOn(http, 'cancelBooking')

@@ -11,6 +11,7 @@ import {
 
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
@@ -24,6 +25,8 @@ import {
   NaviRouter,
   RebookingParticipantArguments,
   RebookingSeminarListArguments,
+  useOwnRoute,
+  type OwnRoute,
   type RebookingRouteValues,
 } from '../../../shell/router';
 import { S } from '../../../texts/s';
@@ -63,21 +66,28 @@ export class RebookingPage extends ViewModelStatelessWidget<
     return <RebookingScreen page={this} context={context} />;
   }
 
-  async _showConfirmCancelBookingDialog(context: ViewModelContext<RebookingProvider>) {
-    const s = S.of(context);
-    const confirmed = await showConfirmDialog(context, {
-      title: s.cancelBooking,
-      message:
-        this.props.seminarType === SeminarType.seminar
-          ? s.cancelSeminarInfo
-          : s.unbookingConfirmMessage,
-      confirmLabel: s.unbooking,
-      testID: 'cancel-booking-dialog',
-    });
-    if (confirmed) await this._cancelBooking(context);
+  /** The cancellation, from the press to its answer: a press while it runs is ignored. */
+  private readonly cancellation = new ExclusiveAction();
+
+  _showConfirmCancelBookingDialog(context: ViewModelContext<RebookingProvider>, route: OwnRoute) {
+    this.cancellation.run(() =>
+      route.answering(async () => {
+        const s = S.of(context);
+        const confirmed = await showConfirmDialog(context, {
+          title: s.cancelBooking,
+          message:
+            this.props.seminarType === SeminarType.seminar
+              ? s.cancelSeminarInfo
+              : s.unbookingConfirmMessage,
+          confirmLabel: s.unbooking,
+          testID: 'cancel-booking-dialog',
+        });
+        if (confirmed) await this._cancelBooking(context, route);
+      }),
+    );
   }
 
-  async _cancelBooking(context: ViewModelContext<RebookingProvider>) {
+  async _cancelBooking(context: ViewModelContext<RebookingProvider>, route: OwnRoute) {
     const { bookingId } = this.props;
     if (bookingId === undefined || bookingId === '') return;
     const dialog = LoadingDialog.instance;
@@ -93,20 +103,22 @@ export class RebookingPage extends ViewModelStatelessWidget<
     dialog.showLoading(context, false);
     ToastUtils.showSuccess(S.of(context).cancelBookingSuccess);
     await dialog.whenClosed();
-    NaviRouter.pop(context, BookingEventState.canceled);
+    route.close(BookingEventState.canceled);
   }
 
-  _startBookingForOtherSeminar(context: PageContext) {
+  _startBookingForOtherSeminar(context: PageContext, route: OwnRoute) {
     return this.openRebooking(
       context,
+      route,
       '/rebookingSeminarList',
       new RebookingSeminarListArguments(this.targetFields()),
     );
   }
 
-  _startBookingForOtherPart(context: PageContext) {
+  _startBookingForOtherPart(context: PageContext, route: OwnRoute) {
     return this.openRebooking(
       context,
+      route,
       '/rebookingParticipant',
       new RebookingParticipantArguments(this.targetFields()),
     );
@@ -117,11 +129,14 @@ export class RebookingPage extends ViewModelStatelessWidget<
     return { bookingId, title, subtitle, seminarId, seminarType };
   }
 
-  private async openRebooking(context: PageContext, name: string, args: unknown) {
-    if (!hasBooking(this.props)) return;
-    const answer = await NaviRouter.navigateTo(context, name, args);
-    Log.p(`state: ${textOf(answer)}`);
-    if (answer !== null && answer !== undefined) NaviRouter.pop(context, answer);
+  /** Passes the rebooking page's answer on, also one that comes after this page was left. */
+  private openRebooking(context: PageContext, route: OwnRoute, name: string, args: unknown) {
+    if (!hasBooking(this.props)) return Promise.resolve();
+    return route.answering(async () => {
+      const answer = await NaviRouter.navigateTo(context, name, args);
+      Log.p(`state: ${textOf(answer)}`);
+      if (answer !== null && answer !== undefined) route.close(answer);
+    });
   }
 }
 
@@ -138,6 +153,7 @@ function RebookingScreen({
   context: ViewModelContext<RebookingProvider>;
 }) {
   const s = S.of(context);
+  const route = useOwnRoute();
   const values = page.props;
   const { width, height } = useWindowDimensions();
   const canCancel = hasBooking(values) && values.canCancel === true;
@@ -175,7 +191,7 @@ function RebookingScreen({
                 )}
                 <ActionButton
                   label={s.cancelBooking}
-                  onPress={() => void page._showConfirmCancelBookingDialog(context)}
+                  onPress={() => page._showConfirmCancelBookingDialog(context, route)}
                   testID="cancel-booking-button"
                 />
                 <View style={styles.afterCancel} />
@@ -187,7 +203,7 @@ function RebookingScreen({
                   <>
                     <ActionButton
                       label={s.rebookingForOtherPart}
-                      onPress={() => void page._startBookingForOtherPart(context)}
+                      onPress={() => void page._startBookingForOtherPart(context, route)}
                       testID="rebook-participant-button"
                     />
                     <View style={styles.afterRebook} />
@@ -195,7 +211,7 @@ function RebookingScreen({
                 )}
                 <ActionButton
                   label={s.rebookingForOtherSeminar}
-                  onPress={() => void page._startBookingForOtherSeminar(context)}
+                  onPress={() => void page._startBookingForOtherSeminar(context, route)}
                   testID="rebook-seminar-button"
                 />
                 <View style={styles.afterRebook} />

@@ -12,6 +12,7 @@ import { of } from 'rxjs';
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { Gender } from '../../../data/model/enum/gender';
 import type { SeminarType } from '../../../data/model/enum/seminar-type';
+import { ExclusiveAction, untilAnswered } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
@@ -21,7 +22,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { NaviRouter } from '../../../shell/router';
+import { useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { nameRule, optionalEmailRule, type FieldRule } from '../booking/booking-field-rules';
 import { BookingFormFrame } from '../booking/booking-form-frame';
@@ -104,8 +105,8 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
     textFieldNames.map((name) => [name, createRef<TextInput>()]),
   ) as Record<TextFieldName, RefObject<TextInput | null>>;
 
-  /** The page has left: an answer that comes later must not close whatever stands there now. */
-  private left = false;
+  /** The rebooking: a press while it runs is ignored. */
+  private readonly rebookingRun = new ExclusiveAction();
 
   onCreate(context: PageContext): RebookingParticipantProvider {
     return new RebookingParticipantProvider(context);
@@ -115,13 +116,15 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
     return <RebookingParticipantScreen page={this} context={context} />;
   }
 
-  onDispose(): void {
-    this.left = true;
+  /** The rebook button; it has no tap guard, so every press after a failure sends again. */
+  _rebooking(context: Context, route: OwnRoute): void {
+    this.rebookingRun.run(() => {
+      if (!this._formKey.validate()) return;
+      return route.answering(() => this.sendRebooking(context, route));
+    });
   }
 
-  /** The rebook button; it has no tap guard, so every press after a failure sends again. */
-  _rebooking(context: Context): void {
-    if (!this._formKey.validate()) return;
+  private sendRebooking(context: Context, route: OwnRoute): Promise<void> {
     const text = (name: TextFieldName) => this._controllers[name].value;
     const dialog = LoadingDialog.instance;
     const call = context.holder.rebooking(
@@ -136,15 +139,13 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
       text('titleSuffix'),
     );
     dialog.showLoading(context, true);
-    call.subscribe({
-      next: (response) => {
+    return untilAnswered(call, {
+      next: async (response) => {
         dialog.showLoading(context, false);
         if (!response.isSuccess) return;
-        // The page closes itself, not the dialog that may still stand above it for a moment;
-        // a tap beside the dialog closes it, and the page may have been left meanwhile.
-        void dialog.whenClosed().then(() => {
-          if (!this.left) NaviRouter.pop(context, BookingEventState.rebooked);
-        });
+        // The page closes itself, not the dialog that may still stand above it for a moment.
+        await dialog.whenClosed();
+        route.close(BookingEventState.rebooked);
       },
       error: (error: unknown) => {
         Log.e(`catchError error: ${textOf(error)}`, 'RebookingParticipantPage.rebooking');
@@ -163,6 +164,7 @@ function RebookingParticipantScreen({
   context: Context;
 }) {
   const s = S.of(context);
+  const route = useOwnRoute();
   const { height } = useWindowDimensions();
   const { seminarType, title, subtitle } = page.props;
   const fields = page._controllers;
@@ -203,7 +205,7 @@ function RebookingParticipantScreen({
         <Text style={styles.hint}>{s.mandatoryHint}</Text>
         <Pressable
           role="button"
-          onPress={() => page._rebooking(context)}
+          onPress={() => page._rebooking(context, route)}
           style={styles.button}
           testID="participant-rebook"
         >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
@@ -14,7 +15,7 @@ import { PageErrorText } from '../../../framework/widgets/page-error-text';
 import { RefreshableList } from '../../../framework/widgets/refreshable-list';
 import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { NaviRouter } from '../../../shell/router';
+import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { showApiError } from '../list-bases/catalogue-loads';
 import { ListLoading } from '../list-bases/list-loading';
@@ -63,22 +64,31 @@ export class RebookingSeminarListPage extends ViewModelStatelessWidget<
     return context.holder.loadMore();
   }
 
-  async _showRebookingConfirmDialog(
+  /** The rebooking, from the pick to its answer: a further pick while it runs is ignored. */
+  private readonly rebooking = new ExclusiveAction();
+
+  _showRebookingConfirmDialog(
     context: ViewModelContext<RebookingSeminarListProvider>,
+    route: OwnRoute,
     seminar: JsonSeminar,
   ) {
-    const s = S.of(context);
-    const confirmed = await showConfirmDialog(context, {
-      title: s.rebookingForOtherSeminar,
-      message: s.rebookingConfirmMessage,
-      confirmLabel: s.rebook,
-      testID: 'rebooking-confirm-dialog',
-    });
-    if (confirmed) await this._startBookingForOtherSeminar(context, seminar);
+    this.rebooking.run(() =>
+      route.answering(async () => {
+        const s = S.of(context);
+        const confirmed = await showConfirmDialog(context, {
+          title: s.rebookingForOtherSeminar,
+          message: s.rebookingConfirmMessage,
+          confirmLabel: s.rebook,
+          testID: 'rebooking-confirm-dialog',
+        });
+        if (confirmed) await this._startBookingForOtherSeminar(context, route, seminar);
+      }),
+    );
   }
 
   async _startBookingForOtherSeminar(
     context: ViewModelContext<RebookingSeminarListProvider>,
+    route: OwnRoute,
     seminar: JsonSeminar,
   ) {
     const dialog = LoadingDialog.instance;
@@ -95,7 +105,7 @@ export class RebookingSeminarListPage extends ViewModelStatelessWidget<
     dialog.showLoading(context, false);
     if (!result.isSuccess) return;
     await dialog.whenClosed();
-    NaviRouter.pop(context, BookingEventState.rebooked);
+    route.close(BookingEventState.rebooked);
   }
 }
 
@@ -132,6 +142,7 @@ function ReplacementList({
   page: RebookingSeminarListPage;
   context: ViewModelContext<RebookingSeminarListProvider>;
 }) {
+  const route = useOwnRoute();
   // Every notification: the records are changed in place, so the list is filtered anew.
   const version = useSelector(context.seminarProvider, (p) => p.version);
   const failure = useSelector(context.holder, (h) => h.loadFailure);
@@ -148,7 +159,7 @@ function ReplacementList({
       renderItem={(seminar, index) => (
         <RebookingSeminarCard
           seminar={seminar}
-          onPick={(picked) => void page._showRebookingConfirmDialog(context, picked)}
+          onPick={(picked) => page._showRebookingConfirmDialog(context, route, picked)}
           testID={`replacement-seminar-${index}`}
         />
       )}

@@ -68,6 +68,7 @@ function CheckinButton() {
       icon="qr_code"
       onPress={() =>
         void startSeminarCheckin(context, {
+          owner: holder,
           checkin: (code) => holder.checkin(code),
           logLabel: '[BookedBlock.checkinSeminar]',
         })

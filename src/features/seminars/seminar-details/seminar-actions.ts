@@ -1,5 +1,6 @@
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
+import { ExclusiveAction } from '../../../framework/feedback/exclusive-action';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
@@ -16,8 +17,11 @@ import { showMessageDialog } from './show-message-dialog';
 export function markSeminar(context: PageContext, holder: SeminarDetailsProvider): void {
   if (isDoubleClick()) return;
   const dialog = LoadingDialog.instance;
-  dialog.showLoading(context, true);
-  holder.mark().subscribe({
+  const mark = () => {
+    dialog.showLoading(context, true);
+    return holder.mark();
+  };
+  ExclusiveAction.of(holder.seminar, 'mark').listen(mark, {
     next: () => dialog.showLoading(context, false),
     error: (error: unknown) => {
       Log.e(`[SeminarDetailsPage.mark] catchError error: ${textOf(error)}`);
