@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { accountStore } from '../backend/seed/account-store';
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
 import { pullDown, waitUntil } from './fixtures/list-gestures';
@@ -8,6 +9,8 @@ import { menuIs, openMenu } from './fixtures/side-menu';
 // The sample user is a lawyer (group "RA"), PER-1003 a trainee lawyer ("RAA").
 const lawyer = 'PER-1001';
 const trainee = 'PER-1003';
+// PER-1002 has no messages of its own.
+const sparseUser = 'PER-1002';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -254,6 +257,32 @@ describe('notifications', () => {
     expect(await page.evaluate(() => localStorage.getItem('_KEY_PUSHED_NOTIFICATION'))).toBe('[]');
   });
 
+  test('with 3 messages the list asks for no more by itself; a turn of the wheel at its end asks once', async () => {
+    const { notifications } = accountStore(server().backend.state).persons.get(sparseUser)!;
+    for (const n of [1, 2, 3]) {
+      notifications.push({
+        title: `Kurz ${n}`,
+        body: 'Drei Nachrichten.',
+        time: '2026-12-20T08:00:00',
+      });
+    }
+    const page = await openHome(sparseUser);
+    await openFromMenu(page, 'drawer-notifications', 'notifications-page');
+    await list(page).getByText('Kurz 3', { exact: true }).waitFor();
+    // Given the time to ask endlessly: the first load and at most one page past it.
+    await page.waitForTimeout(2000);
+    expect(offsets().length).toBeLessThanOrEqual(2);
+    const asked = offsets().length;
+    const box = await list(page).boundingBox();
+    if (box === null) throw new Error('the list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await waitUntil(() => offsets().length === asked + 1, 'the pull-up');
+    expect(offsets().at(-1)).toBe('3');
+    await page.waitForTimeout(1000);
+    expect(offsets().length).toBe(asked + 1);
+  });
+
   test('a failed first load leaves the empty list, which a pull-down fills; after a failed reload a pull-up reloads', async () => {
     server().backend.faults.inject('/2.0.0/pushnachricht', {
       kind: 'status',
@@ -263,8 +292,8 @@ describe('notifications', () => {
     });
     const page = await openHome(lawyer);
     await openFromMenu(page, 'drawer-notifications', 'notifications-page');
-    await page.getByText('Wartung', { exact: true }).waitFor();
-    await list(page).waitFor();
+    // In the list itself, not only in the toast that goes.
+    await list(page).getByText('Wartung', { exact: true }).waitFor();
     expect(await page.getByTestId('notifications-spinner').count()).toBe(0);
     await pullDown(page, list(page));
     await list(page).getByText('Neues Seminar im Programm').first().waitFor();

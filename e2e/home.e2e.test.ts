@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { settledCount } from './fixtures/list-gestures';
+import { pullDown, settledCount } from './fixtures/list-gestures';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -117,4 +117,35 @@ test('a search, the clear button, and edits left by the back button', async () =
   );
   expect(requests()).toHaveLength(0);
   await page.close();
+});
+
+test('a failed first catalogue load: empty lists and the toast, no spinner; pull-downs bring the lists once the backend answers', async () => {
+  server().backend.faults.inject(seminarPath, {
+    kind: 'status',
+    status: 503,
+    body: { message: 'Wartung am Server' },
+  });
+  try {
+    const page = await openHome();
+    await page.getByText('Wartung am Server').first().waitFor();
+    await page.getByTestId('seminar-overview-list').waitFor();
+    await page.getByTestId('podcast-overview-list').waitFor();
+    await page.getByTestId('webcast-overview-list').waitFor();
+    expect(await page.getByTestId('list-loading').count()).toBe(0);
+
+    // The network is back: the seminar tab's own pull-down fills it.
+    server().backend.faults.clear();
+    await page.getByRole('tab', { name: 'SEMINARE' }).click();
+    await pullDown(page, page.getByTestId('seminar-list-list'));
+    await page.getByTestId('seminar-row-0').waitFor();
+
+    // The overview's pull-down fills the other strips.
+    await page.getByRole('tab', { name: 'ALLE' }).click();
+    await pullDown(page, page.getByTestId('home-overview'));
+    await page.getByTestId('podcast-overview-card-0').waitFor();
+    await page.getByTestId('webcast-overview-card-0').waitFor();
+    await page.close();
+  } finally {
+    server().backend.faults.clear();
+  }
 });

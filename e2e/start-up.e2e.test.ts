@@ -105,3 +105,24 @@ test('a fault on the seminar types does not stop the start-up', async () => {
   await firstSeen(page, ['intro-page']);
   expect(requested('/2.0.0/seminartypen')).toBe(1);
 });
+
+test('a browser that refuses the storage: the German text and another try, no intro; the try once storage works starts the app', async () => {
+  // The page's IndexedDB refuses every open until the test lets it.
+  await context.addInitScript(`(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    window.__refuseStorage = true;
+    indexedDB.open = (...args) => {
+      if (window.__refuseStorage) throw new DOMException('refused', 'SecurityError');
+      return open(...args);
+    };
+  })()`);
+  const page = await openApp();
+  const text =
+    'Die Daten der App konnten nicht geöffnet werden. Ihre gespeicherten Daten bleiben erhalten, bitte versuchen Sie es noch einmal!';
+  await page.getByText(text).waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('intro-page').count()).toBe(0);
+  await page.evaluate('window.__refuseStorage = false');
+  await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
+  expect(await page.getByText(text).count()).toBe(0);
+});

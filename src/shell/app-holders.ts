@@ -7,7 +7,7 @@ import {
   PodcastProvider,
   WebcastProvider,
 } from '../features/media';
-import { SeminarProvider } from '../features/seminars';
+import { SeminarProvider, showApiError } from '../features/seminars';
 import { FileHelper } from '../framework/files/file-helper';
 import { createAppFiles } from '../platform/files/app-files';
 import { HomeProvider } from './home/home-provider';
@@ -31,6 +31,7 @@ const appHolderMakers = {
       repositoryHttp: () => Repositories.instance.repositoryHttp,
       downloadedFiles: new FileHelper(),
       files: createAppFiles(),
+      showLoadFailure: showApiError,
     }),
   pushProvider: () => new PushProvider(),
   hyphenatorProvider: () => new HyphenatorProvider(),

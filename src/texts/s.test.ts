@@ -72,6 +72,13 @@ describe('text table', () => {
     ['pwdNotMatch', 'Passwörter stimmen nicht überein!'],
     ['newBooking', 'IN BEARBEITUNG'],
     ['zipMandatory', 'PLZ *'],
+    ['back', 'Zurück'],
+    ['pageFailed', 'Diese Seite konnte leider nicht angezeigt werden.'],
+    [
+      'storeOpenFailed',
+      'Die Daten der App konnten nicht geöffnet werden. Ihre gespeicherten Daten bleiben erhalten, bitte versuchen Sie es noch einmal!',
+    ],
+    ['tryAgain', 'Erneut versuchen'],
   ])('%s is exact', (key, expected) => {
     expect(s[key]).toBe(expected);
   });

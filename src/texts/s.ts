@@ -29,6 +29,7 @@ export class S {
   readonly appDeclare = 'Entwicklung & Design by ';
   readonly appVersion = 'App-Version:';
   readonly author = 'AUTOR/IN';
+  readonly back = 'Zurück';
   readonly barAssociation = 'Rechtsanwaltskammer';
   readonly basic = 'BASIC';
   readonly booked = 'Gebucht';
@@ -196,6 +197,7 @@ export class S {
   readonly open = 'offen';
   readonly openOverview = 'ÜBERSICHT ÖFFNEN';
   readonly otherParticipant = 'Ersatzteilnehmer';
+  readonly pageFailed = 'Diese Seite konnte leider nicht angezeigt werden.';
   readonly paid = 'bezahlt';
   readonly participantList = 'Teilnehmerliste';
   readonly password = 'Passwort';
@@ -281,6 +283,8 @@ export class S {
   readonly soldOut = 'Ausgebucht';
   readonly special = 'SPECIAL';
   readonly status = 'Status';
+  readonly storeOpenFailed =
+    'Die Daten der App konnten nicht geöffnet werden. Ihre gespeicherten Daten bleiben erhalten, bitte versuchen Sie es noch einmal!';
   readonly streetAndNr = 'Straße+Hausnummer';
   readonly streetAndNrMandatory = 'Straße+Hausnummer *';
   readonly subscribeNewsletter = 'Ich möchte den ILVO-Newsletter abonnieren';
@@ -297,6 +301,7 @@ export class S {
   readonly trainingTimeDesc =
     'Die Bestätigung der Seminarteilnahmen in Ihrer Ausbildungszeit als Rechtsanwaltsanwärterin/Rechtsanwaltsanwärter können Sie zur Information ';
   readonly trainingTimeTitle = 'Ausbildungszeit – Bestätigung der Seminarteilnahmen';
+  readonly tryAgain = 'Erneut versuchen';
   readonly unbooking = 'Stornieren';
   readonly unbookingConfirmMessage =
     'Sind Sie sich sicher, dass Sie diese Buchung stornieren wollen?';

@@ -7,4 +7,10 @@ export interface ListHolder<Item, Booking> {
   updateMarked(list: Item[]): void;
   updateBooked(list: Booking[]): void;
   updateCanceled(list: Booking[]): void;
+  /**
+   * The first load of the catalogue failed: an empty one takes the place of none (and is
+   * handed over like a load's), so its views offer a list that can be pulled again. A
+   * catalogue already there stays.
+   */
+  showEmptyCatalogueIfAbsent(): void;
 }

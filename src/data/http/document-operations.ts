@@ -15,7 +15,7 @@ import { downloadFileName, fileLocation } from './download-file-name';
 import type { ResultCaches } from './result-caches';
 
 const ownEntryId = 'User';
-const notificationPageSize = 50;
+export const notificationPageSize = 50;
 
 /** Where downloaded documents go and how they are recorded for the later clean-up. */
 export interface DownloadedFiles {

@@ -64,7 +64,7 @@ export class OwnContentOperations {
   async loadAllBooked(context: DataContext | undefined, reload = false): Promise<void> {
     const c = this.caches;
     if (!reload && [c.bookedSeminars, c.bookedPodcasts, c.bookedWebcasts].some(hasItems)) return;
-    const current = this.generations.begin([cacheKeys.booked, shownKeys.booked]);
+    const current = this.generations.begin();
     const bookings = await getList(bookingPath, [withAllInOne], JsonBooking.fromJson);
     if (!current(cacheKeys.booked)) return;
     this.placeBookings(
@@ -85,7 +85,7 @@ export class OwnContentOperations {
     if (!reload && found.some(hasItems)) return;
     // The event types do not narrow the bookings.
     const query = [...ownFilterKeys(filter), withAllInOne];
-    const current = this.generations.begin([cacheKeys.foundBooked, shownKeys.booked]);
+    const current = this.generations.begin();
     const bookings = await getList(bookingPath, query, JsonBooking.fromJson);
     if (!current(cacheKeys.foundBooked)) return;
     this.placeBookings(
@@ -157,7 +157,7 @@ export class OwnContentOperations {
   ): Promise<T[]> {
     if (reload) cache.length = 0;
     if (cache.length > 0) return cache;
-    const current = this.generations.begin([cacheKeys.marked[kind], shownKeys.marked[kind]]);
+    const current = this.generations.begin();
     const records = await getList(markedPath, markedQuery(type), fromJson);
     if (!current(cacheKeys.marked[kind])) return cache;
     replaceContents(cache, records);
@@ -172,7 +172,7 @@ export class OwnContentOperations {
     const cache = this.caches.markedWebcasts;
     if (reload) cache.length = 0;
     if (cache.length > 0) return cache;
-    const current = this.generations.begin([cacheKeys.marked.webcast, shownKeys.marked.webcast]);
+    const current = this.generations.begin();
     const records = await getList(
       markedPath,
       markedQuery(SeminarType.webcast),
@@ -196,10 +196,7 @@ export class OwnContentOperations {
     const found = [c.foundMarkedSeminars, c.foundMarkedPodcasts, c.foundMarkedWebcasts];
     if (!reload && found.some(hasItems)) return;
     const query = [...ownFilterKeys(filter), withAllInOne, ...eventTypeKey(filter)];
-    const current = this.generations.begin([
-      cacheKeys.foundMarked,
-      ...Object.values(shownKeys.marked),
-    ]);
+    const current = this.generations.begin();
     const items = recordsOf(await getRequired(markedPath, query), asMap);
     const seminars: JsonSeminar[] = [];
     const podcasts: JsonPodcast[] = [];

@@ -29,6 +29,9 @@ export class RecordingHolder<Item, Booking> implements ListHolder<Item, Booking>
   updateCanceled(list: Booking[]) {
     this.canceledUpdates.push(list);
   }
+  showEmptyCatalogueIfAbsent() {
+    if (this.updates.length === 0) this.update([]);
+  }
 }
 
 /** A user holder that keeps what it was handed, in order. */

@@ -21,6 +21,10 @@ export class CatalogueListProvider<Item extends Markable, Booking> extends Chang
     this.notifyListeners();
   }
 
+  showEmptyCatalogueIfAbsent(): void {
+    if (this.catalogue === undefined) this.update([]);
+  }
+
   updateMarked(list: Item[]): void {
     this.marked = list;
     this.notifyListeners();

@@ -1,15 +1,24 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
+interface Props {
+  readonly text: string;
+  /** Below the text: what leads on from here, if anything. */
+  readonly children?: ReactNode;
+  readonly testID?: string;
+}
+
 /** What a page shows in place of its spinner when its content could not be loaded. */
-export function PageErrorText({ text }: { readonly text: string }) {
+export function PageErrorText({ text, children, testID }: Props) {
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} testID={testID}>
       <Text style={styles.text} role="alert" testID="page-error-text">
         {text}
       </Text>
+      {children}
     </View>
   );
 }

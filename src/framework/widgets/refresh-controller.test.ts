@@ -68,3 +68,21 @@ test('no load-more while refreshing, none for an empty list, one refresh at a ti
   controller.requestLoading(more, 0);
   expect(more).not.toHaveBeenCalled();
 });
+
+test('after a short page only a pull-up asks again, once per pull, until a refresh frees the end', async () => {
+  const controller = new RefreshController();
+  const run = jest.fn(() => Promise.resolve<LoadMoreOutcome>('onPullOnly'));
+  controller.requestLoading(run, 3);
+  await settle();
+  for (let i = 0; i < 5; i += 1) controller.requestLoading(run, 3);
+  expect([run.mock.calls.length, controller.footer]).toEqual([1, 'onPullOnly']);
+  controller.requestPulledLoading(run, 3);
+  controller.requestPulledLoading(run, 3);
+  await settle();
+  controller.requestLoading(run, 3);
+  expect([run.mock.calls.length, controller.footer]).toEqual([2, 'onPullOnly']);
+  controller.requestRefresh(() => Promise.resolve());
+  await settle();
+  controller.requestLoading(run, 3);
+  expect(run).toHaveBeenCalledTimes(3);
+});

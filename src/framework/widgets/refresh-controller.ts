@@ -1,9 +1,12 @@
 import { ChangeNotifier } from '../state/change-notifier';
 
-/** What a load-more found: more may follow, or the list has reached its end. */
-export type LoadMoreOutcome = 'more' | 'noMore';
+/**
+ * What a load-more found: more may follow; the list has reached its end; or the page came
+ * back short, so the list asks again only when the user pulls up at its end.
+ */
+export type LoadMoreOutcome = 'more' | 'noMore' | 'onPullOnly';
 
-export type FooterState = 'idle' | 'loading' | 'noMore';
+export type FooterState = 'idle' | 'loading' | 'noMore' | 'onPullOnly';
 
 /**
  * The state of a pull-to-refresh list: whether it refreshes, whether its footer loads more,
@@ -24,7 +27,7 @@ export class RefreshController extends ChangeNotifier {
     void run().finally(() => {
       this.refreshing = false;
       // A reloaded list starts again from its first page.
-      if (this.footer === 'noMore') this.footer = 'idle';
+      if (this.footer === 'noMore' || this.footer === 'onPullOnly') this.footer = 'idle';
       this.notifyListeners();
     });
   }
@@ -35,9 +38,18 @@ export class RefreshController extends ChangeNotifier {
     this.footer = 'loading';
     this.notifyListeners();
     run().then(
-      (outcome) => this.endLoading(outcome === 'noMore' ? 'noMore' : 'idle'),
+      (outcome) => this.endLoading(outcome === 'more' ? 'idle' : outcome),
       () => this.endLoading('idle'),
     );
+  }
+
+  /**
+   * The user pulled up at the list's end: a list that waits for that loads, one that is
+   * free loads as it would at its end.
+   */
+  requestPulledLoading(run: () => Promise<LoadMoreOutcome>, length: number): void {
+    if (this.footer === 'onPullOnly') this.footer = 'idle';
+    this.requestLoading(run, length);
   }
 
   /** The list now holds `length` items. */

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useSelector } from '../state/use-selector';
+import { ListEndTracker } from './list-end-tracker';
 import { refreshHeader } from './pull-refresh-header';
 import { RefreshController, type LoadMoreOutcome } from './refresh-controller';
 import { refreshFooter } from './refresh-indicator';
@@ -28,6 +30,8 @@ export interface RefreshableListProps<T> {
    * After 'noMore' the end asks no more, until a refresh or a shorter list.
    */
   readonly onLoadMore?: () => Promise<LoadMoreOutcome>;
+  /** Shown in the list's place while it has no items; the list can still be pulled. */
+  readonly emptyView?: ReactElement;
   /** The scroll offset along the list, at every scroll. */
   readonly onScrollOffset?: (offset: number) => void;
   readonly bounces?: boolean;
@@ -54,6 +58,7 @@ export function RefreshableList<T>({
   onRefresh,
   onLoadMore,
   onScrollOffset,
+  emptyView,
   bounces,
   extraData,
   style,
@@ -71,13 +76,28 @@ export function RefreshableList<T>({
   const loadMore = () => {
     if (onLoadMore !== undefined) controller.requestLoading(onLoadMore, data.length);
   };
+  // A drag (or on the web a turn of the wheel) onwards while the list stands at its end is
+  // the user pulling up: it loads also when the list waits for the user.
+  const [end] = useState(() => new ListEndTracker());
+  const pullUp = () => {
+    if (onLoadMore !== undefined && end.atEnd) {
+      controller.requestPulledLoading(onLoadMore, data.length);
+    }
+  };
+  const along = (size: { width: number; height: number }) =>
+    horizontal ? size.width : size.height;
 
-  const onScroll = onScrollOffset
-    ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset } = e.nativeEvent;
-        onScrollOffset(horizontal ? contentOffset.x : contentOffset.y);
-      }
-    : undefined;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset } = e.nativeEvent;
+    const offset = horizontal ? contentOffset.x : contentOffset.y;
+    end.noteOffset(offset);
+    onScrollOffset?.(offset);
+  };
+  const onWheel = (e: { deltaX: number; deltaY: number }) => {
+    if ((horizontal ? e.deltaX : e.deltaY) > 0) pullUp();
+  };
+  const webWheel = Platform.OS === 'web' && onLoadMore !== undefined ? { onWheel } : {};
+  const empty = data.length === 0 && emptyView !== undefined;
 
   return (
     <FlatList
@@ -97,16 +117,25 @@ export function RefreshableList<T>({
           </View>
         ) : undefined
       }
+      ListEmptyComponent={emptyView}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      scrollEventThrottle={16}
+      onLayout={(e) => end.noteVisibleLength(along(e.nativeEvent.layout))}
+      onContentSizeChange={(width, height) => end.noteContentLength(along({ width, height }))}
+      onScrollBeginDrag={pullUp}
+      {...webWheel}
       bounces={bounces}
       showsHorizontalScrollIndicator={false}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={
+        empty ? [contentContainerStyle, styles.emptyContent] : contentContainerStyle
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
   sideFooter: { width: 60, height: '100%', justifyContent: 'center' },
+  // The empty view fills the list, so it can stand in its middle.
+  emptyContent: { flexGrow: 1 },
 });

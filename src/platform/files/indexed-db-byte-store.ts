@@ -6,14 +6,18 @@ const STORE = 'files';
 /** Whole file contents in one IndexedDB object store, so the web export keeps them across reloads. */
 export function createIndexedDbByteStore(): ByteRecordStore {
   let database: Promise<IDBDatabase> | undefined;
-  const open = () =>
-    (database ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = () => {
+    database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(DATABASE, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () =>
         reject(request.error ?? new Error('IndexedDB lässt sich nicht öffnen'));
-    }));
+    });
+    // A refused open is not kept: the user's next try asks the browser again.
+    database.catch(() => (database = undefined));
+    return database;
+  };
 
   async function run<T>(mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest<T>) {
     const db = await open();

@@ -37,11 +37,15 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-function provider(files: Pick<Files, 'exists' | 'delete'> = createNodeFiles()): HomeProvider {
+function provider(
+  files: Pick<Files, 'exists' | 'delete'> = createNodeFiles(),
+  showLoadFailure?: (error: unknown) => void,
+): HomeProvider {
   const dependencies: HomeProviderDependencies = {
     repositoryHttp: () => http,
     downloadedFiles: fileHelper,
     files,
+    showLoadFailure,
   };
   return new HomeProvider(dependencies);
 }
@@ -103,18 +107,22 @@ describe('catalogues', () => {
     expect(new Set(typesAsked())).toEqual(new Set(['Präsenzseminar', 'Podcast', 'Webcast']));
   });
 
-  test('a failed load is logged under its tag and the others go on', async () => {
+  test('a failed first load is logged under its tag, shown, and leaves an empty list; the others go on', async () => {
     backend().faults.inject('/2.0.0/seminar', { kind: 'status', status: 500, once: true });
     const context = recordingContext();
-    await provider().loadAll(context);
+    const shown: unknown[] = [];
+    await provider(createNodeFiles(), (error) => shown.push(error)).loadAll(context);
     await waitUntil(() => logged('[HomeProvider.loadAll.'));
     await waitUntil(
       () =>
         context.seminarProvider.updates.length +
           context.podcastProvider.updates.length +
           context.webcastProvider.updates.length ===
-        2,
+        3,
     );
+    expect(context.seminarProvider.updates).toEqual([[]]);
+    expect(context.podcastProvider.updates[0]!.length).toBeGreaterThan(0);
+    expect(shown).toEqual([expect.objectContaining({ code: '500' })]);
   });
 
   test('reloadAll yields one value after all three, also when one fails', async () => {

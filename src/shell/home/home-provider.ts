@@ -1,6 +1,7 @@
 import { catchError, defer, map, merge, of, zip, type Observable } from 'rxjs';
 
 import type { DataContext } from '../../data/holders/data-context';
+import type { ListHolder } from '../../data/holders/list-holder';
 import type { RepositoryHttp } from '../../data/http/repository-http';
 import type { Filter } from '../../data/model/local/filter';
 import type { FileHelper } from '../../framework/files/file-helper';
@@ -26,6 +27,8 @@ export interface HomeProviderDependencies {
   readonly downloadedFiles: Pick<FileHelper, 'getAllDownloadedFiles' | 'deleteDownloadedFile'>;
   /** Where the downloaded files lie. */
   readonly files: Pick<Files, 'exists' | 'delete'>;
+  /** Tells the user that a catalogue load or reload failed; without it nothing is shown. */
+  readonly showLoadFailure?: (error: unknown) => void;
 }
 
 /**
@@ -92,15 +95,31 @@ export class HomeProvider extends ChangeNotifier {
     // The operations are reached inside each load, so that even a data layer that cannot be
     // made fails that load alone.
     const http = this.dependencies.repositoryHttp;
-    const loads: [() => Promise<unknown>, string][] = [
-      [() => http().loadSeminars(context, reload), 'HomeProvider.loadAll.loadSeminars'],
-      [() => http().loadPodcasts(context, reload), 'HomeProvider.loadAll.loadPodcasts'],
-      [() => http().loadWebcasts(context, reload), 'HomeProvider.loadAll.loadWebcasts'],
+    const loads: [() => Promise<unknown>, string, ListHolder<unknown, unknown>][] = [
+      [
+        () => http().loadSeminars(context, reload),
+        'HomeProvider.loadAll.loadSeminars',
+        context.seminarProvider,
+      ],
+      [
+        () => http().loadPodcasts(context, reload),
+        'HomeProvider.loadAll.loadPodcasts',
+        context.podcastProvider,
+      ],
+      [
+        () => http().loadWebcasts(context, reload),
+        'HomeProvider.loadAll.loadWebcasts',
+        context.webcastProvider,
+      ],
     ];
-    return loads.map(([load, tag]) =>
+    return loads.map(([load, tag, holder]) =>
       defer(load).pipe(
         catchError((error: unknown) => {
           Log.p(`catchError error: ${textOf(error)}`, tag);
+          // Without a first list the tabs and strips would spin for good; an empty one can
+          // be pulled down, and the user hears why it is empty.
+          holder.showEmptyCatalogueIfAbsent();
+          this.dependencies.showLoadFailure?.(error);
           return of([]);
         }),
       ),

@@ -16,6 +16,8 @@ import {
 import { UnknownPage } from '../unknown/unknown-page';
 import { hiddenScreens } from './hidden-screens';
 import { NaviRouterObserver } from './navi-router-observer';
+import { PageFailureView } from './page-failure-view';
+import { RenderErrorBoundary } from './render-error-boundary';
 import { naviRouterState } from './navi-router-state';
 import { RouteKeyContext, RouteRecordContext } from './route-record-context';
 import { routeKeyOf } from './route-records';
@@ -116,7 +118,13 @@ function RouteScreen({
   // Kept from the first frame: the record goes when the route leaves, the page may still
   // be drawn while it animates out.
   const [record] = useState(() => naviRouterState.records.get(routeKeyOf(route.params)));
-  const page = record?.build?.() ?? build?.(record?.arguments) ?? <UnknownPage />;
+  const built = record?.build?.() ?? build?.(record?.arguments) ?? <UnknownPage />;
+  // A page that fails to render shows its failure view; the rest of the app stays.
+  const page = (
+    <RenderErrorBoundary fallback={(retry) => <PageFailureView retry={retry} />}>
+      {built}
+    </RenderErrorBoundary>
+  );
   return (
     <RouteKeyContext.Provider value={routeKeyOf(route.params)}>
       <RouteRecordContext.Provider value={record}>

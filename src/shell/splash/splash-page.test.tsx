@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { timer } from 'rxjs';
 
 import { ApiResponse } from '../../data/api/api-response';
@@ -37,6 +37,7 @@ interface Start {
   /** How the profile load fails, when it does. */
   readonly profileError?: unknown;
   readonly logout?: () => Promise<void>;
+  readonly openStore?: () => Promise<void>;
 }
 
 /** The app at "/splash" on services that answer at once; time runs on jest's clock. */
@@ -44,7 +45,7 @@ async function startApp(start: Start = {}) {
   const stored = new UserData('PER-1001', start.storedToken ?? '', 'Max', 'Muster', 'max');
   const logout = jest.fn(start.logout ?? (async () => {}));
   const services: SplashServices = {
-    openStore: async () => {},
+    openStore: start.openStore ?? (async () => {}),
     storedUser: () => (start.storedToken === undefined ? undefined : stored),
     loadSeminarTypes: async () => {},
     loadProfile: async (context) => {
@@ -149,4 +150,25 @@ test.each<[string, Start, boolean, string, number]>([
   expect(lines.filter((l) => l.includes('[SplashProvider.init]'))).toHaveLength(1);
   const logoutFailures = lines.filter((l) => l.includes('[SplashProvider.init.logout]'));
   expect(logoutFailures).toHaveLength(start.logout === undefined ? 0 : 1);
+});
+
+test('a store that cannot be opened: the German text and another try, no next page; the try that opens it starts the app', async () => {
+  const attempts: string[] = [];
+  const openStore = async () => {
+    attempts.push('open');
+    if (attempts.length === 1) throw new Error('IndexedDB verweigert');
+  };
+  await startApp({ openStore });
+  await advance(5000);
+  expect(NaviRouter.paths).toEqual(['/splash']);
+  expect(
+    screen.getByText(
+      'Die Daten der App konnten nicht geöffnet werden. Ihre gespeicherten Daten bleiben erhalten, bitte versuchen Sie es noch einmal!',
+    ),
+  ).toBeTruthy();
+  expect(lines.some((l) => l.includes('the local store could not be opened'))).toBe(true);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' })));
+  expect(attempts).toHaveLength(2);
+  await advance(3001);
+  expect(NaviRouter.paths).toEqual(['/intro']);
 });

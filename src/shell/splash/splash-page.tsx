@@ -10,11 +10,14 @@ import type { PageContext } from '../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../framework/viewmodel/view-model-stateless-widget';
 import { SplashLogoAnimation } from '../../framework/widgets/splash-logo-animation';
+import { FailureNotice } from '../../framework/widgets/failure-notice';
 import { SplashProgressAnimation } from '../../framework/widgets/splash-progress-animation';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router';
 import { appSplashServices } from './app-splash-services';
 import { SplashProvider, type SplashServices } from './splash-provider';
+import { StoreOpenError } from './store-open-error';
 
 const logo = require('../../../assets/images/img_logo.png');
 const pageGrey = '#F5F5F5';
@@ -31,20 +34,27 @@ export class SplashPage extends ViewModelStatelessWidget<SplashProvider, Props> 
   }
 
   onReady(context: ViewModelContext<SplashProvider>): void {
-    context.holder.init().subscribe({
-      next: () => void startNextPage(context).catch(logNextPageFailure),
-      error: (error: unknown) => void onStartUpFailed(context, error).catch(logNextPageFailure),
-    });
+    runStartUp(context);
   }
 
-  builder(): ReactNode {
-    return <SplashScreen />;
+  builder(context: ViewModelContext<SplashProvider>): ReactNode {
+    return <SplashScreen onTryAgain={() => runStartUp(context)} />;
   }
 }
 
-function SplashScreen() {
+function runStartUp(context: ViewModelContext<SplashProvider>): void {
+  context.holder.storeFailed = false;
+  context.holder.init().subscribe({
+    next: () => void startNextPage(context).catch(logNextPageFailure),
+    error: (error: unknown) => void onStartUpFailed(context, error).catch(logNextPageFailure),
+  });
+}
+
+function SplashScreen({ onTryAgain }: { readonly onTryAgain: () => void }) {
   const { width, height } = useWindowDimensions();
+  const storeFailed = useHolderSelector(SplashProvider, (h) => h.storeFailed);
   const side = 0.6 * Math.min(width, height);
+  if (storeFailed) return <StoreFailure onTryAgain={onTryAgain} />;
   return (
     <View style={styles.page} testID="splash-page">
       <View style={[styles.layer, styles.centre]}>
@@ -77,9 +87,32 @@ function SplashSpinner() {
   );
 }
 
-// Every failure ends here: logged, an expired login logged out, and the app goes on.
-async function onStartUpFailed(context: PageContext, error: unknown): Promise<void> {
+// Without the local store nothing works: the user is told and may try again; the files
+// stay as they are, since deleting them would lose what the user has stored.
+function StoreFailure({ onTryAgain }: { readonly onTryAgain: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.page}>
+      <FailureNotice
+        text={s.storeOpenFailed}
+        actionLabel={s.tryAgain}
+        onAction={onTryAgain}
+        testID="store-failure"
+      />
+    </View>
+  );
+}
+
+// Every other failure ends here: logged, an expired login logged out, and the app goes on.
+async function onStartUpFailed(
+  context: ViewModelContext<SplashProvider>,
+  error: unknown,
+): Promise<void> {
   Log.e(`catchError error: ${textOf(error)}`, 'SplashProvider.init');
+  if (error instanceof StoreOpenError) {
+    context.holder.storeFailed = true;
+    return;
+  }
   if (error instanceof ApiResponse && (error.message ?? '').includes('token is expired')) {
     try {
       await context.userProvider.logout(context);

@@ -11,6 +11,7 @@ import {
   switchMap,
   race,
   tap,
+  throwError,
 } from 'rxjs';
 
 import type { DataContext } from '../../data/holders/data-context';
@@ -20,6 +21,7 @@ import type { PushTokenContext } from '../../framework/push/push-token-check';
 import { ChangeNotifier } from '../../framework/state/change-notifier';
 import { S } from '../../texts/s';
 import { setEnumDisplayNames } from './enum-display-names';
+import { StoreOpenError } from './store-open-error';
 
 /** From the start of the splash until the spinner shows. */
 export const spinnerDelayMs = 1500;
@@ -79,6 +81,7 @@ function initValuesStep(step: () => void): Observable<never> {
  */
 export class SplashProvider extends ChangeNotifier {
   private _showLoading = false;
+  private _storeFailed = false;
 
   constructor(
     private readonly context: SplashContext,
@@ -96,6 +99,16 @@ export class SplashProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The local store could not be opened: the page says so and offers another try. */
+  get storeFailed(): boolean {
+    return this._storeFailed;
+  }
+
+  set storeFailed(value: boolean) {
+    this._storeFailed = value;
+    this.notifyListeners();
+  }
+
   /**
    * One value when the app may leave the splash, or the first failure. Nothing starts until
    * it is listened to.
@@ -105,7 +118,8 @@ export class SplashProvider extends ChangeNotifier {
       // Not cancelled: firing after the splash has gone changes nothing anyone sees.
       this.services.timer(spinnerDelayMs).subscribe(() => (this.showLoading = true));
       const fonts = this.loadFonts();
-      return from(this.services.openStore()).pipe(
+      return defer(() => this.services.openStore()).pipe(
+        catchError((error: unknown) => throwError(() => new StoreOpenError(error))),
         switchMap(() =>
           merge(
             this.setDisplayNames(),

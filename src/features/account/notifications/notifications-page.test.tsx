@@ -170,16 +170,42 @@ describe('the page', () => {
     expect(await getPushedNotificationCount()).toBe(0);
   });
 
-  test('pull-up asks for more and the footer is never at its end; pull-down starts again', async () => {
+  // The user's drag at the list's end; the test renderer lays nothing out, so every list
+  // stands at its end.
+  const pullUp = () =>
+    act(async () => fireEvent(screen.getByTestId('notifications-list'), 'scrollBeginDrag'));
+
+  test.each`
+    total | byItself
+    ${3}  | ${[[true], [false]]}
+    ${63} | ${[[true], [false]]}
+  `(
+    'with $total messages a short page ends the loading by itself; each pull-up asks once more',
+    async ({ total, byItself }) => {
+      let held = 0;
+      const { load } = await openPage(async (reload) => {
+        held = reload ? Math.min(50, total) : Math.min(held + 50, total);
+        return messages(held);
+      });
+      for (let i = 0; i < 5; i += 1) await scrollToEnd('notifications-list');
+      expect(load.mock.calls).toEqual(byItself);
+      expect(shownCount()).toBe(total);
+      await pullUp();
+      await scrollToEnd('notifications-list');
+      await pullUp();
+      expect(load.mock.calls).toEqual([...byItself, [false], [false]]);
+      expect(shownCount()).toBe(total);
+    },
+  );
+
+  test('after a pull-up at the end a pull-down starts again', async () => {
     let total = 0;
     const { load } = await openPage(async (reload) => {
       total = reload ? 50 : Math.min(total + 50, 63);
       return messages(total);
     });
-    expect(shownCount()).toBe(50);
     await scrollToEnd('notifications-list');
-    expect(shownCount()).toBe(63);
-    await scrollToEnd('notifications-list');
+    await pullUp();
     expect(load.mock.calls).toEqual([[true], [false], [false]]);
     expect(shownCount()).toBe(63);
     await pullDown();
@@ -197,9 +223,12 @@ describe('the page', () => {
     expect(harness.logged('[NotificationPage._loadItems] catchError error: ')).toBe(true);
     expect(screen.queryByTestId('notifications-spinner')).toBeNull();
     expect(shownCount()).toBe(0);
+    // The text stands in the list, not only in the toast that goes.
+    expect(screen.getByTestId('page-error-text').props.children).toBe('Wartung');
     await pullDown();
     expect(load.mock.calls).toEqual([[true], [true]]);
     expect(shownCount()).toBe(2);
+    expect(screen.queryByTestId('page-error-text')).toBeNull();
   });
 
   test('after a failed reload the next pull-up reloads; after a failed load-more it asks the same again', async () => {

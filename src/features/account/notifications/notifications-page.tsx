@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { notificationPageSize } from '../../../data/http/document-operations';
 import type { JsonNotification } from '../../../data/model/json/json-notification';
 import { Log, textOf } from '../../../framework/log/log';
 import { PushNotificationHandler } from '../../../framework/push/push-notification-handler';
@@ -8,6 +9,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
+import { PageErrorText } from '../../../framework/widgets/page-error-text';
 import { PageSpinner } from '../../../framework/widgets/page-spinner';
 import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
 import { S } from '../../../texts/s';
@@ -47,27 +49,31 @@ export class NotificationsPage extends ViewModelStatelessWidget<NotificationsPro
           holder={context.holder}
           onRefresh={() => this._loadItems(context, true)}
           onLoadMore={async (): Promise<LoadMoreOutcome> => {
-            await this._loadItems(context, false);
-            // The footer never reaches its end: the user may always pull up again.
-            return 'more';
+            const loaded = await this._loadItems(context, false);
+            // A short page ends the loading by itself; the user may always pull up again.
+            const short = context.holder.lastPageLength < notificationPageSize;
+            return loaded && short ? 'onPullOnly' : 'more';
           }}
         />
       </AccountPageFrame>
     );
   }
 
-  /** Settles when the load has ended, either way; the list's indicator ends with it. */
-  private _loadItems(context: Context, reload: boolean): Promise<void> {
+  /**
+   * Settles when the load has ended, either way (true when it brought an answer); the list's
+   * indicator ends with it.
+   */
+  private _loadItems(context: Context, reload: boolean): Promise<boolean> {
     return new Promise((ended) => {
       context.holder.loadNotifications(reload).subscribe({
-        next: () => ended(),
+        next: () => ended(true),
         error: (error: unknown) => {
           reportFailure(
             context.feedback,
             '[NotificationPage._loadItems] catchError error: ',
             error,
           );
-          ended();
+          ended(false);
         },
       });
     });
@@ -76,15 +82,15 @@ export class NotificationsPage extends ViewModelStatelessWidget<NotificationsPro
 
 interface BodyProps {
   readonly holder: NotificationsProvider;
-  readonly onRefresh: () => Promise<void>;
+  readonly onRefresh: () => Promise<unknown>;
   readonly onLoadMore: () => Promise<LoadMoreOutcome>;
 }
 
 function NotificationsBody({ holder, onRefresh, onLoadMore }: BodyProps) {
   const notifications = useSelector(holder, (h) => h.notifications);
-  const firstLoadFailed = useSelector(holder, (h) => h.firstLoadFailed);
+  const firstLoadFailure = useSelector(holder, (h) => h.firstLoadFailure);
   Log.p(`build list - size: ${notifications?.length ?? 'null'}`);
-  if (notifications === undefined && !firstLoadFailed) {
+  if (notifications === undefined && firstLoadFailure === undefined) {
     return <PageSpinner testID="notifications-spinner" />;
   }
   return (
@@ -92,8 +98,13 @@ function NotificationsBody({ holder, onRefresh, onLoadMore }: BodyProps) {
       data={notifications ?? noMessages}
       keyOf={(_, index) => String(index)}
       renderItem={(notification) => <NotificationItem notification={notification} />}
-      onRefresh={onRefresh}
+      onRefresh={async () => void (await onRefresh())}
       onLoadMore={onLoadMore}
+      emptyView={
+        notifications === undefined && firstLoadFailure !== undefined ? (
+          <PageErrorText text={firstLoadFailure} />
+        ) : undefined
+      }
       contentContainerStyle={styles.list}
       testID="notifications-list"
     />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Api } from '../../../data/api/api';
 import { ApiResponse } from '../../../data/api/api-response';
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
@@ -31,6 +32,14 @@ const showTab = async (name: PageName, label: string) => {
     fireEvent.press(page(name).getByRole('tab', { name: label }));
   });
 };
+/** Pulls the list down, as its refresh header would when let go. */
+async function pullDownList(testID: string) {
+  let fiber = screen.getByTestId(testID).unstable_fiber;
+  const refreshOf = (props: unknown) =>
+    (props as { refreshControl?: { props: { onRefresh?: () => void } } } | null)?.refreshControl;
+  while (fiber !== null && refreshOf(fiber.memoizedProps) === undefined) fiber = fiber.return;
+  await act(async () => refreshOf(fiber?.memoizedProps)?.props.onRefresh?.());
+}
 const searchFor = (term: string) => {
   const filter = new Filter();
   filter.searchTerm = term;
@@ -120,14 +129,61 @@ describe('changing tabs', () => {
 });
 
 describe('failed loads', () => {
-  test('unfiltered: a log line and the German text as a toast', async () => {
-    const ops = stubOwnOperations();
+  test('unfiltered: a log line, the German text as a toast, and empty lists that a pull-down loads again', async () => {
+    const ops = stubOwnOperations({ bookedSeminars: [booking()], bookedPodcasts: [] });
+    const handBooked = ops.loadAllBooked.getMockImplementation()!;
     ops.loadAllBooked.mockRejectedValue(
       new ApiResponse('503', JSON.stringify({ detail: 'Wartung' })),
     );
     const h = await renderOwnContent();
     expect(h.logged('[OwnSeminarPage.loadData.loadBooked] catchError error:')).toBe(true);
     expect(await screen.findByText('Wartung')).toBeTruthy();
+    // No spinner for good on any page: each shows its empty text in a list.
+    for (const [name, text] of [
+      ['seminar', 'Sie haben noch keine gebuchten Seminare.'],
+      ['podcast', 'Sie haben noch keine gebuchten PODCASTS.'],
+      ['webcast', 'Sie haben noch keine gebuchten WEBCASTS.'],
+    ] as const) {
+      await showType(typeIndex[name]);
+      expect(page(name).getByText(text)).toBeTruthy();
+    }
+    ops.loadAllBooked.mockImplementation(handBooked);
+    await showType(0);
+    await pullDownList('own-seminar-page-booked-list');
+    expect(page('seminar').getByText('Umgründungen und Steuern')).toBeTruthy();
+  });
+
+  test('one of the three opening loads fails: the answers the failure did not replace reach their lists', async () => {
+    const answers: {
+      resolve: (a: ApiResponse) => void;
+      reject: (e: unknown) => void;
+    }[] = [];
+    // The real booked load, on a transport that answers when the test says.
+    jest.spyOn(Api, 'buildHeader').mockReturnValue({});
+    jest.spyOn(Api.instance, 'get').mockImplementation(
+      (path) =>
+        new Promise<ApiResponse>((resolve, reject) => {
+          if (path === '/2.0.0/buchung') answers.push({ resolve, reject });
+          else resolve(ApiResponse.success([]));
+        }),
+    );
+    await renderOwnContent();
+    expect(answers).toHaveLength(3);
+    const bookings = ApiResponse.success([
+      {
+        buchungsid: 'B-1',
+        seminar: 'S1003',
+        seminartyp: 'Präsenzseminar',
+        status: '2',
+        name: 'Umgründungen und Steuern',
+        video: {},
+      },
+    ]);
+    // The newest of the three fails first, then the two older ones answer.
+    await act(async () => answers[2]!.reject(new ApiResponse('503', '')));
+    await act(async () => answers[0]!.resolve(bookings));
+    await act(async () => answers[1]!.resolve(bookings));
+    expect(page('seminar').getByText('Umgründungen und Steuern')).toBeTruthy();
   });
 
   test('filtered: a log line under the tab tag, no toast', async () => {

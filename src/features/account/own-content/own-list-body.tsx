@@ -21,8 +21,8 @@ interface Props<H extends ChangeNotifier, Item> {
 }
 
 /**
- * One tab of an own-content page: the spinner while the holder's list is absent, the empty
- * text for an empty one, else the cards in a list that can only be pulled down.
+ * One tab of an own-content page: the spinner while the holder's list is absent, else the
+ * cards (or the empty text) in a list that can only be pulled down.
  */
 export function OwnListBody<H extends ChangeNotifier, Item>({
   holder,
@@ -38,15 +38,14 @@ export function OwnListBody<H extends ChangeNotifier, Item>({
   const version = useSelector(holder, (h) => h.version);
   const list = selectList(holder);
   if (list === undefined) return <ListLoading />;
-  if (list.length === 0) {
-    return <EmptyText text={isOwnFilterActive() ? noSearchResultText : emptyText} />;
-  }
   return (
     <RefreshableList
       data={list}
       keyOf={keyOf}
       renderItem={renderItem}
       onRefresh={onRefresh}
+      // An empty list can be pulled down as well: after a failed load that is the way on.
+      emptyView={<EmptyText text={isOwnFilterActive() ? noSearchResultText : emptyText} />}
       bounces
       extraData={version}
       testID={testID}

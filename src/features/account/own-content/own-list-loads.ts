@@ -1,12 +1,27 @@
 import { Repositories } from '../../../data/repositories';
 import { Log, textOf } from '../../../framework/log/log';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import { reportListFailure } from '../../seminars';
+import type { JsonBooking } from '../../../data/model/json/json-booking';
+import { reportListFailure, type CatalogueListProvider } from '../../seminars';
 import type { MyContentProvider } from './my-content-provider';
 import type { OwnPageKind } from './own-page-kind';
 
 const tabLoads = ['Booked', 'Marked', 'Canceled'] as const;
 const tabNouns = ['booked', 'marked', 'canceled'] as const;
+
+// The lists of the page's holder that a tab's unfiltered load fills (the booked load fills
+// the booked and the cancelled ones); the own search fills all three.
+const tabLists: readonly (readonly number[])[] = [[0, 2], [1], [0, 2]];
+
+/** After a failed load a list still absent shows as empty, which can be pulled again. */
+function showEmptyIfAbsent(
+  holder: CatalogueListProvider<{ readonly id: string; isMarked: boolean }, JsonBooking>,
+  tabs: readonly number[],
+): void {
+  if (tabs.includes(0) && holder.booked === undefined) holder.updateBooked([]);
+  if (tabs.includes(1) && holder.marked === undefined) holder.updateMarked([]);
+  if (tabs.includes(2) && holder.canceled === undefined) holder.updateCanceled([]);
+}
 
 /** Whether the own search is in force: the own filter is set and not empty. */
 export function isOwnFilterActive(): boolean {
@@ -82,6 +97,7 @@ export async function loadOwnTab<Item extends { readonly id: string; isMarked: b
       await Repositories.instance.repositoryHttp.loadAllBooked(scope.context, reload);
     }
   } catch (error) {
+    showEmptyIfAbsent(kind.holder(scope.context), filtered ? [0, 1, 2] : tabLists[tab]!);
     if (filtered) {
       Log.e(`catch error: ${textOf(error)}`, `${kind.name}.loadData.loadFiltered${load}`);
     } else {

@@ -1,6 +1,7 @@
 import { EventType } from '../../../data/model/enum/event-type';
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
+import { Utils } from '../../../framework/utils/utils';
 import type { S } from '../../../texts/s';
 
 const wireDateTime = "yyyy-MM-dd'T'HH:mm:ss";
@@ -19,6 +20,25 @@ export function cardDayAndMonth(von: string): { readonly day: string; readonly m
     // A date the backend sent garbled shows as none, rather than taking the strip down.
     return { day: blanks, month: blanks };
   }
+}
+
+/**
+ * A row's days: the range, the first day alone when the last cannot be read, or nothing when
+ * the first cannot. A date the backend sent garbled must not take the whole tab down.
+ */
+export function rowDateRange(von: string, bis: string): string {
+  const attempts = [
+    () => Utils.convertFromTo(undefined, von, { to: bis }),
+    () => Utils.convertFromTo(undefined, von),
+  ];
+  for (const attempt of attempts) {
+    try {
+      return attempt();
+    } catch {
+      // Try with less.
+    }
+  }
+  return '';
 }
 
 /** The type in a strip card's bar; the exam preparation on two lines. */

@@ -75,10 +75,19 @@ describe('rows', () => {
     );
   });
 
-  test('a seminar without dates has an empty date range', async () => {
-    holders.seminarProvider.update([seminar({ von: '', bis: '' })]);
+  // A date the helper cannot read took the whole app down; the row shows what it can.
+  test.each`
+    von                      | bis                      | shown
+    ${''}                    | ${''}                    | ${''}
+    ${'demnächst'}           | ${'2027-03-05T17:00:00'} | ${''}
+    ${'11.01.2027'}          | ${'offen'}               | ${''}
+    ${'2027-03-04T09:00:00'} | ${'offen'}               | ${'04.03.2027'}
+    ${'2027-03-04T09:00:00'} | ${'demnächst'}           | ${'04.03.2027'}
+  `('von "$von", bis "$bis": the date range is "$shown"', async ({ von, bis, shown }) => {
+    holders.seminarProvider.update([seminar({ von, bis }), seminar({ id: 'S1002' })]);
     await renderInContext(holders, <SeminarListPage />);
-    expect(row(0).getByTestId('title-bar-centre').props.children).toBe('');
+    expect(row(0).getByTestId('title-bar-centre').props.children).toBe(shown);
+    expect(row(1).getByText('04.03. - 05.03.2027')).toBeTruthy();
   });
 
   test('logging in brings the stars, logging out takes them', async () => {

@@ -1,6 +1,5 @@
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { useSelector } from '../../../framework/state/use-selector';
-import { Utils } from '../../../framework/utils/utils';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import { BaseListState, type BaseListBuilders } from '../list-bases/base-list-state';
@@ -8,7 +7,7 @@ import { ContainerCard } from '../list-bases/container-card';
 import { heroTagAt } from '../list-bases/hero-tag';
 import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
-import { seminarOverlay } from './seminar-card-texts';
+import { rowDateRange, seminarOverlay } from './seminar-card-texts';
 import { seminarSource } from './seminar-source';
 
 /**
@@ -60,7 +59,7 @@ function SeminarListItem({ seminar, index, builders }: ItemProps) {
       {builders.buildTitleBar(
         index,
         loggedIn ? seminar.isMarked : undefined,
-        Utils.convertFromTo(context, seminar.von, { to: seminar.bis }),
+        rowDateRange(seminar.von, seminar.bis),
         { titleLeft: seminar.ort },
       )}
       {builders.buildImageTitle(
