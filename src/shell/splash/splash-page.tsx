@@ -13,6 +13,7 @@ import { SplashLogoAnimation } from '../../framework/widgets/splash-logo-animati
 import { SplashProgressAnimation } from '../../framework/widgets/splash-progress-animation';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { NaviRouter } from '../router';
+import { preloadAppPages } from '../router/lazy-pages';
 import { appSplashServices } from './app-splash-services';
 import { SplashProvider, type SplashServices } from './splash-provider';
 
@@ -31,6 +32,8 @@ export class SplashPage extends ViewModelStatelessWidget<SplashProvider, Props> 
   }
 
   onReady(context: ViewModelContext<SplashProvider>): void {
+    // The pages' code loads while the splash runs, so the page it leaves to draws at once.
+    preloadAppPages();
     context.holder.init().subscribe({
       next: () => void startNextPage(context).catch(logNextPageFailure),
       error: (error: unknown) => void onStartUpFailed(context, error).catch(logNextPageFailure),
