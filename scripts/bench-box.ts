@@ -12,10 +12,13 @@ import { writeFrame } from '../src/data/db/box-frame-writer';
 import { BoxStore } from '../src/data/db/box-store';
 import { ByteWriter } from '../src/data/db/byte-writer';
 import { RecordRegistry } from '../src/data/db/record-registry';
-import { machineLine, medianMs, reportRatio } from './bench-kit';
+import { machineLine, medianMs, reportRatio, reportRatioRuns } from './bench-kit';
 import { PodcastHistory, PodcastHistoryAdapter } from '../src/data/model/local/podcast-history';
 import { createNodeFiles } from '../src/platform/files/node-files';
 import { nodeRandomBytes } from '../src/platform/random/node-random-bytes';
+
+/** Runs of the first figure, each a ratio of two medians; at least 7 for a comparable median. */
+const plainRuns = 9;
 
 const dir = mkdtempSync(path.join(tmpdir(), 'bench-box-'));
 const files = createNodeFiles();
@@ -33,8 +36,8 @@ async function makeStore(home: string) {
   return store;
 }
 
-async function openTime(name: string, cipher?: BoxCipher) {
-  return medianMs(15, async () => {
+async function openTime(name: string, cipher?: BoxCipher, runs = 15) {
+  return medianMs(runs, async () => {
     const store = await makeStore(dir);
     const box = await store.openBox(name, cipher);
     await box.close();
@@ -54,10 +57,15 @@ async function main() {
       many.map(({ id, progress, duration, position }) => ({ id, progress, duration, position })),
     ),
   );
-  const openPlain = await openTime('plain');
-  const json = await medianMs(15, () => {
-    JSON.parse(readFileSync(jsonPath, 'utf8'));
-  });
+  // Each run times both sides back to back, so a busy moment of the machine falls on both.
+  const plainRatios: number[] = [];
+  for (let run = 0; run < plainRuns; run++) {
+    const openPlain = await openTime('plain', undefined, 7);
+    const json = await medianMs(7, () => {
+      JSON.parse(readFileSync(jsonPath, 'utf8'));
+    });
+    plainRatios.push(openPlain / json);
+  }
 
   // 2. Open an encrypted box of 1,000 records against the same decryption with node:crypto.
   const cipher = BoxCipher.create(key, nodeRandomBytes);
@@ -101,7 +109,7 @@ async function main() {
 
   console.log(machineLine());
   const ok = [
-    reportRatio('1. open, 10,000 plain records, against JSON.parse', openPlain, json, 1.5),
+    reportRatioRuns('1. open, 10,000 plain records, against JSON.parse', plainRatios, 1.5),
     reportRatio('2. open, 1,000 encrypted records, against node:crypto', openEncrypted, native),
     reportRatio('3. 1,000 puts one after another, against raw appends', puts, raw, 2),
   ].every(Boolean);

@@ -37,3 +37,32 @@ export function reportRatio(
   );
   return limit === undefined || ratio <= limit;
 }
+
+/** The median of some values and their smallest and largest, so a spread goes beside it. */
+export function medianAndSpread(values: readonly number[]): {
+  median: number;
+  min: number;
+  max: number;
+} {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)] ?? Number.NaN,
+    min: sorted[0] ?? Number.NaN,
+    max: sorted[sorted.length - 1] ?? Number.NaN,
+  };
+}
+
+/**
+ * Prints the median of ratios measured in separate runs, each run timing both sides back
+ * to back, with their spread; answers whether the median is within its limit. One ratio of
+ * two medians taken minutes apart swings with whatever else the machine does meanwhile.
+ */
+export function reportRatioRuns(what: string, ratios: readonly number[], limit: number): boolean {
+  const { median, min, max } = medianAndSpread(ratios);
+  const met = median <= limit;
+  console.log(
+    `${what}: ${median.toFixed(2)}x, median of ${ratios.length} runs (spread ${min.toFixed(2)}x ` +
+      `to ${max.toFixed(2)}x) (limit ${limit}x: ${met ? 'met' : 'MISSED'})`,
+  );
+  return met;
+}

@@ -13,7 +13,7 @@ import { appPushPlatform } from '../framework/push/app-push-platform';
 import { PushNotificationHandler } from '../framework/push/push-notification-handler';
 import { UrlLaunchers } from '../framework/utils/url-launcher';
 import { createAppUrlLauncher } from '../platform/url-launcher/app-url-launcher';
-import { provideAudioPlatform } from '../features/media';
+import { provideAudioPlatform } from '../features/media/audio-player/app-audio-player-dependencies';
 import { createAppAudioPlayers } from '../platform/audio/app-audio-players';
 import { createAppBackgroundAudio } from '../platform/background-audio/app-background-audio';
 

@@ -1,13 +1,14 @@
 import { Repositories } from '../data/repositories';
 import { ToastUtils } from '../framework/feedback/toast-utils';
 import type { ChangeNotifier } from '../framework/state/change-notifier';
-import {
-  appAudioPlayerDependencies,
-  AudioPlayerProvider,
-  PodcastProvider,
-  WebcastProvider,
-} from '../features/media';
-import { SeminarProvider, showApiError } from '../features/seminars';
+// The holders by their own files: a feature's index holds its pages too, which load with
+// the pages (see router/lazy-pages.tsx).
+import { appAudioPlayerDependencies } from '../features/media/audio-player/app-audio-player-dependencies';
+import { AudioPlayerProvider } from '../features/media/audio-player/audio-player-provider';
+import { PodcastProvider } from '../features/media/podcast-provider';
+import { WebcastProvider } from '../features/media/webcast-provider';
+import { showApiError } from '../features/seminars/list-bases/catalogue-loads';
+import { SeminarProvider } from '../features/seminars/seminar-provider';
 import { FileHelper } from '../framework/files/file-helper';
 import { createAppFiles } from '../platform/files/app-files';
 import { HomeProvider } from './home/home-provider';

@@ -18,18 +18,15 @@ export {
 // The players, the PDF page and the blocks the webcast and podcast details pages share.
 export { PlayerPlatform, type PlayerServices } from './player-services';
 export { VideoPlayerPageState } from './video/video-player-page-state';
-export {
-  ModuleVideoPlayerPage,
-  VideoPlayerPage,
-  videoPlayerPageValues,
-  type ModuleVideoPlayerPageProps,
-  type VideoPlayerPageProps,
-} from './video/video-player-page';
+// The two full-page players and the PDF page are opened by their routes only, which load
+// their code when first opened; the index names only their types, so that the pages that
+// import the index do not carry the players' code.
+export type { ModuleVideoPlayerPageProps, VideoPlayerPageProps } from './video/video-player-page';
 export {
   WindowVideoPlayerPage,
   type WindowVideoPlayerPageProps,
 } from './video/window-video-player-page';
-export { PdfPage, type PdfPageProps } from './pdf/pdf-page';
+export type { PdfPageProps } from './pdf/pdf-page';
 export { ImageBlock, type ImageBlockProps } from './webcast-blocks/image-block';
 export {
   WebcastTitleBlock,

@@ -1,4 +1,4 @@
-export { CatalogueListProvider } from './catalogue-list-provider';
+export { CatalogueListProvider } from '../../data/holders/catalogue-list-provider';
 export { SeminarProvider } from './seminar-provider';
 export { BookingProvider } from './booking/booking-provider';
 export { BookingPage, type BookingPageProps } from './booking/booking-page';

@@ -1,7 +1,6 @@
 import { createAppCalendars } from '../../platform/calendar/app-calendars';
 import type { DeviceCalendar, DeviceCalendars } from '../../platform/calendar/calendar';
 import { Log, textOf } from '../log/log';
-import { readICalEvents } from './ical-event-reader';
 
 const tag = 'CalendarHelper.addICalToCalendar';
 let makeCalendarService: () => DeviceCalendars = createAppCalendars;
@@ -27,6 +26,8 @@ export class CalendarHelper {
       if (!(await service.requestPermission())) return 0;
       const calendar = await this.findDefaultCalendar();
       if (calendar === undefined) return 0;
+      // The reader is loaded on the first export: it is large and nothing else needs it.
+      const { readICalEvents } = await import('./ical-event-reader');
       let count = 0;
       for (const event of readICalEvents(text, calendar.id)) {
         try {

@@ -8,11 +8,13 @@ export const softHyphen = '\u00AD';
 const minWordLetters = 5;
 const minLettersBefore = 3;
 
-/** The German patterns of the 1996 orthography; they ship inside the app's bundle. */
+/**
+ * The German patterns of the 1996 orthography. They are loaded on first use, not with the
+ * app's first code: they are large, and evaluating them takes a moment. On the web they are
+ * a chunk of their own that the splash fetches while it runs.
+ */
 export async function loadGermanPatterns(): Promise<HyphenationLoader> {
-  // Required on first use, not at start: evaluating the patterns takes a moment.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const german = require('hyphen/de-1996') as typeof import('hyphen/de-1996');
+  const german = await import('hyphen/de-1996');
   return german.patterns;
 }
 

@@ -1,34 +1,5 @@
-import {
-  BookingPage,
-  RebookingPage,
-  RebookingParticipantPage,
-  RebookingSeminarListPage,
-} from '../../features/seminars';
-import {
-  ModuleVideoPlayerPage,
-  PdfPage,
-  VideoPlayerPage,
-  videoPlayerPageValues,
-} from '../../features/media';
 import { ModuleWrapper } from '../../data/model/local/module-wrapper';
-import {
-  InvoiceOverviewPage,
-  NotificationsPage,
-  OwnContentPage,
-  PartConfirmPage,
-  ProfilePage,
-  RegisterPage,
-} from '../../features/account';
 import { JsonSeminar } from '../../data/model/json/json-seminar';
-import { buildDrawer } from '../drawer/build-drawer';
-import { FaqsPage } from '../faqs/faqs-page';
-import { HomePage } from '../home/home-page';
-import { AgbPage } from '../info/agb-page';
-import { DataProtectionPage } from '../info/data-protection-page';
-import { ImprintPage } from '../info/imprint-page';
-import { LoginPage } from '../login/login-page';
-import { IntroPage } from '../intro/intro-page';
-import { ScanQrCodePage } from '../qrcode/scan-qr-code-page';
 import { SplashPage } from '../splash/splash-page';
 import { unknownRoute } from './app-navigator';
 import { BookingArguments } from './booking-arguments';
@@ -38,6 +9,7 @@ import {
   RebookingSeminarListArguments,
 } from './rebooking-arguments';
 import { PdfArguments } from './pdf-arguments';
+import { LazyPages } from './lazy-pages';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
 
 /** The app's route names, in the table's order. */
@@ -76,34 +48,38 @@ export type RouteName = (typeof routeNames)[number];
  */
 const routeTable: { readonly [name in RouteName]?: RouteDefinition } = {
   '/splash': cupertinoRoute(() => <SplashPage />),
-  '/intro': sizeTransitionRoute(500, () => <IntroPage />),
-  '/home': sizeTransitionRoute(800, () => <HomePage renderDrawer={buildDrawer} />),
-  '/login': cupertinoRoute(() => <LoginPage />),
-  '/register': cupertinoRoute(() => <RegisterPage />),
-  '/booking': cupertinoRoute((args) => <BookingPage {...BookingArguments.values(args)} />),
-  '/faqs': cupertinoRoute(() => <FaqsPage />),
-  '/imprint': cupertinoRoute(() => <ImprintPage />),
-  '/agb': cupertinoRoute(() => <AgbPage />),
-  '/data_protection': cupertinoRoute(() => <DataProtectionPage />),
-  '/profile': cupertinoRoute(() => <ProfilePage />),
-  '/qr_code': cupertinoRoute(() => <ScanQrCodePage />),
-  '/participation': cupertinoRoute(() => <PartConfirmPage />),
+  '/intro': sizeTransitionRoute(500, () => <LazyPages.intro.View />),
+  '/home': sizeTransitionRoute(800, () => <LazyPages.home.View />),
+  '/login': cupertinoRoute(() => <LazyPages.login.View />),
+  '/register': cupertinoRoute(() => <LazyPages.register.View />),
+  '/booking': cupertinoRoute((args) => (
+    <LazyPages.booking.View {...BookingArguments.values(args)} />
+  )),
+  '/faqs': cupertinoRoute(() => <LazyPages.faqs.View />),
+  '/imprint': cupertinoRoute(() => <LazyPages.imprint.View />),
+  '/agb': cupertinoRoute(() => <LazyPages.agb.View />),
+  '/data_protection': cupertinoRoute(() => <LazyPages.dataProtection.View />),
+  '/profile': cupertinoRoute(() => <LazyPages.profile.View />),
+  '/qr_code': cupertinoRoute(() => <LazyPages.qrCode.View />),
+  '/participation': cupertinoRoute(() => <LazyPages.participation.View />),
   '/invoice': cupertinoRoute((args) => (
-    <InvoiceOverviewPage seminar={args instanceof JsonSeminar ? args : undefined} />
+    <LazyPages.invoice.View seminar={args instanceof JsonSeminar ? args : undefined} />
   )),
-  '/notification': cupertinoRoute(() => <NotificationsPage />),
-  '/own_content': cupertinoRoute(() => <OwnContentPage />),
-  '/teaser_video': cupertinoRoute((args) => <VideoPlayerPage {...videoPlayerPageValues(args)} />),
+  '/notification': cupertinoRoute(() => <LazyPages.notification.View />),
+  '/own_content': cupertinoRoute(() => <LazyPages.ownContent.View />),
+  '/teaser_video': cupertinoRoute((args) => <LazyPages.teaserVideo.View args={args} />),
   '/module_video': cupertinoRoute((args) => (
-    <ModuleVideoPlayerPage moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
+    <LazyPages.moduleVideo.View moduleWrapper={args instanceof ModuleWrapper ? args : undefined} />
   )),
-  '/PDF': cupertinoRoute((args) => <PdfPage {...PdfArguments.values(args)} />),
-  '/rebooking': cupertinoRoute((args) => <RebookingPage {...RebookingArguments.values(args)} />),
+  '/PDF': cupertinoRoute((args) => <LazyPages.pdf.View {...PdfArguments.values(args)} />),
+  '/rebooking': cupertinoRoute((args) => (
+    <LazyPages.rebooking.View {...RebookingArguments.values(args)} />
+  )),
   '/rebookingParticipant': cupertinoRoute((args) => (
-    <RebookingParticipantPage {...RebookingParticipantArguments.values(args)} />
+    <LazyPages.rebookingParticipant.View {...RebookingParticipantArguments.values(args)} />
   )),
   '/rebookingSeminarList': cupertinoRoute((args) => (
-    <RebookingSeminarListPage {...RebookingSeminarListArguments.values(args)} />
+    <LazyPages.rebookingSeminarList.View {...RebookingSeminarListArguments.values(args)} />
   )),
 };
 

@@ -15,6 +15,7 @@ import { SplashProgressAnimation } from '../../framework/widgets/splash-progress
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router';
+import { preloadAppPages } from '../router/lazy-pages';
 import { appSplashServices } from './app-splash-services';
 import { SplashProvider, type SplashServices } from './splash-provider';
 import { StoreOpenError } from './store-open-error';
@@ -34,6 +35,8 @@ export class SplashPage extends ViewModelStatelessWidget<SplashProvider, Props> 
   }
 
   onReady(context: ViewModelContext<SplashProvider>): void {
+    // The pages' code loads while the splash runs, so the page it leaves to draws at once.
+    preloadAppPages();
     runStartUp(context);
   }
 

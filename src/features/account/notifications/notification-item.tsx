@@ -6,11 +6,18 @@ import { Log, textOf } from '../../../framework/log/log';
 import { Utils } from '../../../framework/utils/utils';
 import { cardElevation } from '../../../framework/widgets/card-elevation';
 import { FontFamilies } from '../../../framework/widgets/font-families';
+import { lazyPart } from '../../../framework/widgets/lazy-part';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { LinkedText } from '../../../platform/linked-text/linked-text';
 import type { RecognisedLink } from '../../../platform/linked-text/recognised-link';
 import { isOpenableLink } from '../../../platform/url-launcher/link-scheme';
 import { notificationTime } from './notification-time';
+
+// The link recogniser is large and only this list needs it: it loads with the list.
+const LinkedText = lazyPart(
+  'LinkedText',
+  () => import('../../../platform/linked-text/linked-text').then((m) => m.LinkedText),
+  'inline',
+).View;
 
 /** Only web pages and mail open from a message: nothing that runs code or opens a file. */
 function openLink(link: RecognisedLink): void {
