@@ -150,7 +150,7 @@ test("every bar's slider takes the free width; the playing episode's moves 10 s 
   await page.getByTestId('episode-player-P300-E1-play').click();
   await untilSeconds(page, time, 12);
   const slider = page.getByTestId('episode-player-P300-E1-slider');
-  expect(await slider.getAttribute('aria-label')).toBe('Wiedergabeposition');
+  expect(await slider.getAttribute('aria-label')).toMatch(/^Wiedergabeposition: \S/);
   await slider.focus();
   const before = await shownSeconds(page, time);
   // Back: playing on never brings the time down.

@@ -159,7 +159,7 @@ describe('playing a row', () => {
     const { h } = await bookedPage();
     const step = (n: number, actionName: string) =>
       fireEvent(slider(n), 'accessibilityAction', { nativeEvent: { actionName } });
-    expect(slider(2)).toHaveProp('aria-label', 'Wiedergabeposition');
+    expect(slider(2)).toHaveProp('aria-label', 'Wiedergabeposition: Folge 2');
     expect(slider(2)).toHaveProp('aria-valuetext', '00:30 von 10:00');
     // Not current: no step moves the player's episode.
     await step(2, 'increment');

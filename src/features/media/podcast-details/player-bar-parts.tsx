@@ -122,7 +122,7 @@ export function BarSlider({
         max={100}
         divisions={100}
         label={seconds(elapsed)}
-        {...seekSliderAccessibility(elapsed, duration)}
+        {...seekSliderAccessibility(elapsed, duration, episode()?.episode.name)}
         onChanged={
           enabled
             ? (value) => {
