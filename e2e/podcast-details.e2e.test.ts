@@ -58,13 +58,19 @@ async function shownSeconds(page: Page, testID: string): Promise<number> {
   return Number(minutes) * 60 + Number(seconds);
 }
 
-async function untilSeconds(page: Page, testID: string, atLeast: number): Promise<void> {
+/** Waits until the time text shows at least (or, with '<=', at most) that many seconds. */
+async function untilSeconds(
+  page: Page,
+  testID: string,
+  bound: number,
+  compare: '>=' | '<=' = '>=',
+): Promise<void> {
   // Plain code only: the test's transpiler would give the page helpers it does not have.
   await page.waitForFunction(
     new Function(
       `const node = document.querySelector('[data-testid="${testID}"]');
        const parts = ((node && node.textContent) || '').split(' / ')[0].split(':');
-       return Number(parts[0]) * 60 + Number(parts[1]) >= ${atLeast};`,
+       return Number(parts[0]) * 60 + Number(parts[1]) ${compare} ${bound};`,
     ) as () => boolean,
     undefined,
     { timeout: 20000 },
@@ -123,6 +129,34 @@ test('the booked subscription: an episode plays, pauses and resumes; its row dim
   await page.getByTestId('episodes-list-block').waitFor({ timeout: 20000 });
   expect(await shownSeconds(page, 'episode-player-P300-E1-time')).toBeGreaterThanOrEqual(5);
   expect(await title.evaluate((n) => getComputedStyle(n).opacity)).toBe('0.5');
+});
+
+test("every bar's slider takes the free width; the playing episode's moves 10 s by arrow key", async () => {
+  const page = await openPodcastTab(true);
+  await openRow(page, 0);
+  await page.getByTestId('episodes-list-block').waitFor({ timeout: 20000 });
+  await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
+  for (const bar of ['teaser-bar', 'episode-player-P300-E1']) {
+    const play = await page.getByTestId(`${bar}-play`).boundingBox();
+    const slider = await page.getByTestId(`${bar}-slider`).boundingBox();
+    const time = await page.getByTestId(`${bar}-time`).boundingBox();
+    // Between the play control and the time text, all of it.
+    expect(slider!.x).toBeCloseTo(play!.x + play!.width, 0);
+    expect(slider!.x + slider!.width).toBeCloseTo(time!.x, 0);
+    expect(slider!.width).toBeGreaterThan(200);
+  }
+
+  const time = 'episode-player-P300-E1-time';
+  await page.getByTestId('episode-player-P300-E1-play').click();
+  await untilSeconds(page, time, 12);
+  const slider = page.getByTestId('episode-player-P300-E1-slider');
+  expect(await slider.getAttribute('aria-label')).toMatch(/^Wiedergabeposition: \S/);
+  await slider.focus();
+  const before = await shownSeconds(page, time);
+  // Back: playing on never brings the time down.
+  await page.keyboard.press('ArrowLeft');
+  await untilSeconds(page, time, before - 9, '<=');
+  expect(await slider.getAttribute('aria-valuetext')).toMatch(/^00:\d\d von 01:40$/);
 });
 
 test('a declaration shows its time at once, made by one call', async () => {

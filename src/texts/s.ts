@@ -307,6 +307,7 @@ export class S {
     'Sind Sie sich sicher, dass Sie diese Buchung stornieren wollen?';
   readonly unmark = 'Von Merkliste entfernen';
   readonly unmarkSeminarSuccess = 'Von Merkliste entfernt';
+  readonly videoWithoutAddress = 'Dieses Video ist derzeit nicht verfügbar.';
   readonly viewAll = 'Alle ansehen';
   readonly voucher = 'Gutschein';
   readonly voucherAlreadyUsed = 'Gutschein wurde bereits verwendet';

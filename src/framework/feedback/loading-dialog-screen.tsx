@@ -36,7 +36,7 @@ export function LoadingDialogScreen() {
       onPress={() => LoadingDialog.instance.dismiss()}
     >
       <Pressable style={styles.dialog} testID="loadingDialog">
-        <ActivityIndicator size={20} color="#2D2D2D" style={styles.spinner} />
+        <ActivityIndicator aria-label="Lädt" size={20} color="#2D2D2D" style={styles.spinner} />
         <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
       </Pressable>
     </Pressable>

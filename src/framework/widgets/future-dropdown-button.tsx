@@ -176,6 +176,7 @@ export function FutureDropdownButton<T>({
           {loading ? (
             <View style={styles.spinnerBox} testID="dropdown-spinner">
               <ActivityIndicator
+                aria-label="Lädt"
                 size="small"
                 color={enabled ? enabledIcon : disabledIcon}
                 style={styles.spinner}

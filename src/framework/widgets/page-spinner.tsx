@@ -7,7 +7,7 @@ export function PageSpinner({ testID = 'page-spinner' }: { readonly testID?: str
   return (
     <View style={styles.centre}>
       <View style={styles.box} testID={testID}>
-        <ActivityIndicator color={WidgetColours.accentRed} size="small" />
+        <ActivityIndicator aria-label="Lädt" color={WidgetColours.accentRed} size="small" />
       </View>
     </View>
   );

@@ -8,6 +8,8 @@ interface Props {
   readonly color: string;
   readonly trackColor: string;
   readonly testID?: string;
+  /** What the ring shows, for a screen reader. */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -15,7 +17,15 @@ interface Props {
  * half of the circle shows a half ring that turns into view behind a clip, the right half
  * for the first 180 degrees and the left half for the rest.
  */
-export function ProgressRing({ value, size, strokeWidth = 4, color, trackColor, testID }: Props) {
+export function ProgressRing({
+  value,
+  size,
+  strokeWidth = 4,
+  color,
+  trackColor,
+  testID,
+  accessibilityLabel,
+}: Props) {
   const shown = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), 1);
   const degrees = shown * 360;
   const half = size / 2;
@@ -24,7 +34,9 @@ export function ProgressRing({ value, size, strokeWidth = 4, color, trackColor, 
     <View
       testID={testID}
       style={{ width: size, height: size }}
+      accessible
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}

@@ -148,7 +148,7 @@ function WebRefreshControl({ refreshing, onRefresh, style, children }: Props) {
         <View pointerEvents="none" style={[styles.header, { top }]} testID="refresh-header">
           <View style={styles.disc}>
             {refreshing ? (
-              <ActivityIndicator color={accentRed} size="small" />
+              <ActivityIndicator aria-label="Lädt" color={accentRed} size="small" />
             ) : (
               <PullArc turn={distance / pullThreshold} armed={distance >= pullThreshold} />
             )}

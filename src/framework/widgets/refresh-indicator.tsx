@@ -26,7 +26,7 @@ export function refreshHeader(refreshing: boolean, onRefresh: () => void) {
 function Spinner() {
   return (
     <View style={styles.spinnerBox}>
-      <ActivityIndicator color={accentRed} size="small" style={styles.spinner} />
+      <ActivityIndicator aria-label="Lädt" color={accentRed} size="small" style={styles.spinner} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -30,6 +31,34 @@ export interface SeekSliderProps {
   readonly thumbColor: string;
   readonly height?: number;
   readonly testID?: string;
+  /** The name a screen reader announces. */
+  readonly accessibilityLabel?: string;
+  /** The value as a screen reader reads it, e.g. the elapsed of the total time. */
+  readonly valueText?: string;
+  /**
+   * How far one step moves the value: the screen reader's increment and decrement, and the
+   * arrow keys on the web. Without it (or at 0) the slider offers no steps.
+   */
+  readonly seekStep?: number;
+}
+
+/** The arrow keys of the web and the way each moves the value. */
+const keySteps: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+const stepActions = [
+  { name: 'increment', label: 'Vorspulen' },
+  { name: 'decrement', label: 'Zurückspulen' },
+] as const;
+
+/** What the web's key events carry here; React Native's own types know none. */
+interface KeyEventLike {
+  readonly key: string;
+  preventDefault(): void;
 }
 
 const trackHeight = 4;
@@ -66,6 +95,25 @@ export function SeekSlider(props: SeekSliderProps) {
     if (last !== undefined) onChangeEnd?.(last.value);
   };
 
+  // A step is a tap on the track at the new value: the drag's call, then the release's.
+  const seekStep = props.seekStep ?? 0;
+  const canStep = enabled && seekStep > 0;
+  const stepBy = (direction: 1 | -1) => {
+    if (!canStep) return;
+    const next = Math.min(Math.max(value + direction * seekStep, 0), max);
+    if (next === value) return;
+    onChanged?.(next);
+    onChangeEnd?.(next);
+  };
+  const webKeys = {
+    onKeyDown: (e: KeyEventLike) => {
+      const direction = keySteps[e.key];
+      if (direction === undefined || !canStep) return;
+      e.preventDefault();
+      stepBy(direction);
+    },
+  };
+
   const shown = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
   const thumbX = inset + shown * trackWidth;
   const height = props.height ?? 2 * overlayRadius;
@@ -75,10 +123,20 @@ export function SeekSlider(props: SeekSliderProps) {
       style={[styles.box, { height }]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       role="slider"
+      aria-label={props.accessibilityLabel}
       aria-disabled={!enabled}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={value}
+      aria-valuetext={props.valueText}
+      accessible
+      focusable={canStep}
+      accessibilityActions={canStep ? stepActions : undefined}
+      onAccessibilityAction={(e: AccessibilityActionEvent) => {
+        if (e.nativeEvent.actionName === 'increment') stepBy(1);
+        else if (e.nativeEvent.actionName === 'decrement') stepBy(-1);
+      }}
+      {...webKeys}
       onStartShouldSetResponder={() => enabled}
       onResponderTerminationRequest={() => false}
       onResponderGrant={(e: GestureResponderEvent) => {

@@ -1,4 +1,5 @@
 import { createVideoPlayer, VideoView, type PlayerError, type VideoPlayer } from 'expo-video';
+import { StyleSheet } from 'react-native';
 
 import type { VideoController, VideoSurfaceProps, VideoValue } from './video';
 
@@ -61,11 +62,18 @@ class DeviceVideoController implements VideoController {
     this.player.play();
   }
 
+  pause() {
+    if (this.disposed) return;
+    this.player.pause();
+  }
+
   renderSurface({ style, onFirstFrame, testID }: VideoSurfaceProps) {
     return (
       <VideoView
         player={this.player}
-        style={style}
+        // On the web the view is a bare video element, a replaced element that an absolute
+        // box's edges do not stretch: without a size it stays at the clip's own.
+        style={[styles.fill, style]}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: true }}
@@ -91,6 +99,8 @@ class DeviceVideoController implements VideoController {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 function playerError(error: PlayerError | undefined): Error {
   return new Error(error?.message ?? 'Das Video lässt sich nicht laden');

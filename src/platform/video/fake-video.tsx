@@ -6,6 +6,7 @@ import type { VideoController, VideoSurfaceProps, VideoValue } from './video';
 export class FakeVideoController implements VideoController {
   value: VideoValue = { duration: 0, position: 0, isBuffering: false, isInitialized: false };
   readonly starts: number[] = [];
+  pauses = 0;
   disposed = false;
   private readonly listeners = new Set<() => void>();
   private settle: { resolve(): void; reject(error: unknown): void } | undefined;
@@ -33,6 +34,10 @@ export class FakeVideoController implements VideoController {
 
   start(position: number) {
     this.starts.push(position);
+  }
+
+  pause() {
+    this.pauses += 1;
   }
 
   /** Changes the value and tells the listeners, as the player does. */

@@ -31,6 +31,8 @@ export interface VideoController {
   initialize(): Promise<void>;
   /** Goes to the position and plays. */
   start(position: number): void;
+  /** Holds the video where it is; the platform's controls play it on. */
+  pause(): void;
   renderSurface(props: VideoSurfaceProps): ReactNode;
   /** Stops and releases the player; the listeners hear nothing after this. */
   dispose(): void;

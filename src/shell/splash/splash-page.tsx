@@ -85,7 +85,7 @@ function SplashSpinner() {
   if (!showLoading) return <View style={styles.spinnerBox} />;
   return (
     <View style={styles.spinnerBox} testID="splash-spinner">
-      <ActivityIndicator size={20} color={WidgetColours.accentRed} />
+      <ActivityIndicator aria-label="Lädt" size={20} color={WidgetColours.accentRed} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ interface Props {
   readonly centre: string;
   readonly titleLeft: string;
   readonly buttons: readonly CardButton[];
-  /** Opens the booking's item; a card without it does not react to taps (cancelled seminars). */
+  /** Opens the booking's item; a card without it does not react to taps (cancelled bookings). */
   readonly onOpen?: () => void;
   readonly testID: string;
 }

@@ -298,15 +298,26 @@ describe('cards', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
-  test('a cancelled seminar card does not react to taps', async () => {
-    stubOwnOperations({ canceledSeminars: [booking({ status: '6' })] });
-    const h = await renderOwnContent();
-    await showTab('seminar', 'STORNIERT');
-    const card = screen.getByTestId('own-canceled-seminar-0');
-    expect(card.props.onClick ?? card.props.onPress).toBeUndefined();
-    expect(within(card).queryAllByRole('button')).toHaveLength(0);
-    expect(h.stack()).toHaveLength(2);
-  });
+  test.each<PageName>(['seminar', 'podcast', 'webcast'])(
+    'a cancelled %s card does not react to taps',
+    async (name) => {
+      const cancelled = [booking({ status: '6', stornierbar: 0 })];
+      stubOwnOperations({
+        canceledSeminars: cancelled,
+        canceledPodcasts: cancelled,
+        canceledWebcasts: cancelled,
+      });
+      const h = await renderOwnContent();
+      await showTab(name, 'STORNIERT');
+      const card = screen.getByTestId(`own-canceled-${name}-0`);
+      expect(card.props.onClick ?? card.props.onPress).toBeUndefined();
+      expect(within(card).queryAllByRole('button')).toHaveLength(0);
+      await act(async () => {
+        fireEvent.press(card);
+      });
+      expect(h.stack()).toHaveLength(2);
+    },
+  );
 });
 
 describe('rebooking and cancelling', () => {

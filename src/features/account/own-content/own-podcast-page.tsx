@@ -29,8 +29,13 @@ export const ownPodcastKind: OwnPageKind<JsonPodcast> = {
 };
 
 // Cancelled subscriptions show the booked card, so one that can still be cancelled offers
-// its button too.
-function bookingCard(booking: JsonBooking, index: number, scope: OwnLoadScope, tab: string) {
+// its button too; a cancelled card opens nothing.
+function bookingCard(
+  booking: JsonBooking,
+  index: number,
+  scope: OwnLoadScope,
+  tab: 'booked' | 'canceled',
+) {
   const { context } = scope;
   const s = S.of(context);
   return (
@@ -43,11 +48,14 @@ function bookingCard(booking: JsonBooking, index: number, scope: OwnLoadScope, t
           ? [{ label: s.aboUnbook, onPress: () => void cancelRebookPodcast(scope, booking) }]
           : []
       }
-      onOpen={() =>
-        void NaviRouter.push(context, {
-          name: '/podcast_details',
-          build: () => createElement(PodcastLoadingPage, { booking }),
-        })
+      onOpen={
+        tab === 'canceled'
+          ? undefined
+          : () =>
+              void NaviRouter.push(context, {
+                name: '/podcast_details',
+                build: () => createElement(PodcastLoadingPage, { booking }),
+              })
       }
       testID={`own-${tab}-podcast-${index}`}
     />

@@ -28,18 +28,27 @@ export const ownWebcastKind: OwnPageKind<JsonWebcast> = {
   ],
 };
 
-function bookingCard(booking: JsonBooking, index: number, { context }: OwnLoadScope, tab: string) {
+/** A booking's card; a cancelled one opens nothing. */
+function bookingCard(
+  booking: JsonBooking,
+  index: number,
+  { context }: OwnLoadScope,
+  tab: 'booked' | 'canceled',
+) {
   return (
     <OwnBookingCard
       booking={booking}
       centre={S.of(context).onDemandWebcast.toUpperCase()}
       titleLeft={booking.termintext}
       buttons={[]}
-      onOpen={() =>
-        void NaviRouter.push(context, {
-          name: '/webcast_details',
-          build: () => createElement(WebcastLoadingPage, { booking }),
-        })
+      onOpen={
+        tab === 'canceled'
+          ? undefined
+          : () =>
+              void NaviRouter.push(context, {
+                name: '/webcast_details',
+                build: () => createElement(WebcastLoadingPage, { booking }),
+              })
       }
       testID={`own-${tab}-webcast-${index}`}
     />

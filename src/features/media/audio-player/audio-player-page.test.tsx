@@ -279,6 +279,24 @@ describe('the slider', () => {
     expect(lines.some((l) => l.includes('onChangeEnd - val: 50'))).toBe(true);
   });
 
+  test('named for a screen reader, its value the elapsed of the total, its steps 10 s either way', async () => {
+    const wrapper = await playing(65, 1800);
+    await showMiniPlayer();
+    const slider = screen.getByRole('slider', { name: 'Wiedergabeposition' });
+    expect(slider).toHaveProp('aria-valuetext', '01:05 von 30:00');
+    await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await act(() => kit.settle());
+    expect(kit.platform.player.calls.slice(-3)).toEqual(['pause', 'seek 75000', 'play']);
+    expect(wrapper.history).toMatchObject({ position: 75 });
+    await fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await act(() => kit.settle());
+    expect(kit.platform.player.calls.slice(-2)).toEqual(['seek 65000', 'play']);
+    expect(screen.getByRole('slider')).toHaveProp('aria-valuetext', '01:05 von 30:00');
+    // The ring of the small card and the spinner say what they show.
+    await tap('mini-player-collapse');
+    expect(screen.getByRole('progressbar', { name: 'Wiedergabefortschritt' })).toBeTruthy();
+  });
+
   test('below 1 s of play a drag pauses and moves nothing', async () => {
     const wrapper = await playing(0, 100);
     await showMiniPlayer();

@@ -19,6 +19,7 @@ import { MaterialSymbol, type SymbolName } from '../../../framework/widgets/mate
 import { ProgressRing } from '../../../framework/widgets/progress-ring';
 import { SeekSlider } from '../../../framework/widgets/seek-slider';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { seekSliderAccessibility } from '../seek-slider-accessibility';
 import type { AudioPlayerProvider } from './audio-player-provider';
 import { PlayPauseIcon, usePlayPauseRun, type PlayPauseRun } from './play-pause-icon';
 import { roundHalfAwayFromZero } from './playback-rules';
@@ -62,6 +63,7 @@ function CollapsedCard({ provider, run }: { provider: AudioPlayerProvider; run: 
           size={56}
           color={WidgetColours.accentRed}
           trackColor={ringTrack}
+          accessibilityLabel="Wiedergabefortschritt"
           testID="mini-player-ring"
         />
         <View style={styles.ringCentre}>
@@ -84,7 +86,7 @@ function ExpandedCard({ provider, run }: { provider: AudioPlayerProvider; run: P
         <View style={styles.playArea}>
           {loading ? (
             <View style={styles.spinner} testID="mini-player-spinner">
-              <ActivityIndicator color={WidgetColours.accentRed} size="small" />
+              <ActivityIndicator aria-label="Lädt" color={WidgetColours.accentRed} size="small" />
             </View>
           ) : (
             <PlayPauseButton provider={provider} run={run} logged />
@@ -163,6 +165,7 @@ function PositionSlider({ provider }: { provider: AudioPlayerProvider }) {
       max={100}
       divisions={100}
       label={Utils.formatDuration(seconds * 1000)}
+      {...seekSliderAccessibility(seconds, duration)}
       thumbRadius={10}
       overlayRadius={16}
       activeColor={WidgetColours.accentRed}

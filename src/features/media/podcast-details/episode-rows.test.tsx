@@ -154,6 +154,33 @@ describe('playing a row', () => {
     expect(h.logged('onChangeEnd - val: 50')).toBe(true);
   });
 
+  test('a row slider is named, reads the elapsed of the total and steps 10 s for a screen reader', async () => {
+    await stored(2, 30);
+    const { h } = await bookedPage();
+    const step = (n: number, actionName: string) =>
+      fireEvent(slider(n), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(slider(2)).toHaveProp('aria-label', 'Wiedergabeposition: Folge 2');
+    expect(slider(2)).toHaveProp('aria-valuetext', '00:30 von 10:00');
+    // Not current: no step moves the player's episode.
+    await step(2, 'increment');
+    await tapPlay(h, 1);
+    await act(async () => player.tick(60, 120));
+    expect(slider(1)).toHaveProp('aria-valuetext', '01:00 von 02:00');
+    await step(1, 'increment');
+    await step(1, 'decrement');
+    // 10 s of 120 s are 8.33 %, from 50 % either way (the fake player keeps its own value).
+    const rounded = player.calls.map((c) => c.replace(/\d+\.\d+/, (v) => Number(v).toFixed(2)));
+    expect(rounded).toEqual([
+      'init P300_P300-E1',
+      'pause',
+      'updateProcessVal 58.33',
+      'seekTo 58.33',
+      'pause',
+      'updateProcessVal 41.67',
+      'seekTo 41.67',
+    ]);
+  });
+
   test('switching to another episode turns the previous row idle at once', async () => {
     const { h } = await bookedPage();
     await tapPlay(h, 1);

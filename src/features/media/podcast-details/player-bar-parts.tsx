@@ -10,6 +10,7 @@ import { FontFamilies } from '../../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { SeekSlider } from '../../../framework/widgets/seek-slider';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { seekSliderAccessibility } from '../seek-slider-accessibility';
 import { shownHistory } from './shown-history';
 import { useEpisodePlayer } from './use-episode-playback';
 
@@ -71,6 +72,7 @@ export function PlayControl({
     <View style={styles.control}>
       {current && loading ? (
         <ActivityIndicator
+          aria-label="Lädt"
           size={10}
           color={WidgetColours.accentRed}
           style={styles.spinner}
@@ -111,33 +113,38 @@ export function BarSlider({
     },
     sameTriple,
   );
+  const elapsed = Math.round((progress / 100) * duration);
+  // The box takes the bar's free width: the slider's own parts are all laid over it.
   return (
-    <SeekSlider
-      value={progress}
-      max={100}
-      divisions={100}
-      label={seconds(Math.round((progress / 100) * duration))}
-      onChanged={
-        enabled
-          ? (value) => {
-              Log.p(`onChanged - val: ${value}`);
-              void player?.pause();
-              void player?.updateProcessVal(value);
-            }
-          : undefined
-      }
-      onChangeEnd={(value) => {
-        Log.p(`onChangeEnd - val: ${value}`);
-        void player?.seekTo(value);
-      }}
-      thumbRadius={6}
-      overlayRadius={16}
-      activeColor={WidgetColours.accentRed}
-      inactiveColor="rgba(0, 0, 0, 0.26)"
-      thumbColor={WidgetColours.white}
-      height={35}
-      testID={testID}
-    />
+    <View style={styles.slider}>
+      <SeekSlider
+        value={progress}
+        max={100}
+        divisions={100}
+        label={seconds(elapsed)}
+        {...seekSliderAccessibility(elapsed, duration, episode()?.episode.name)}
+        onChanged={
+          enabled
+            ? (value) => {
+                Log.p(`onChanged - val: ${value}`);
+                void player?.pause();
+                void player?.updateProcessVal(value);
+              }
+            : undefined
+        }
+        onChangeEnd={(value) => {
+          Log.p(`onChangeEnd - val: ${value}`);
+          void player?.seekTo(value);
+        }}
+        thumbRadius={6}
+        overlayRadius={16}
+        activeColor={WidgetColours.accentRed}
+        inactiveColor="rgba(0, 0, 0, 0.26)"
+        thumbColor={WidgetColours.white}
+        height={35}
+        testID={testID}
+      />
+    </View>
   );
 }
 
@@ -165,6 +172,7 @@ const styles = StyleSheet.create({
   control: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 10, height: 10, transform: [{ scale: 0.5 }] },
   icon: { width: 20, height: 20 },
+  slider: { flex: 1 },
   glyph: { position: 'absolute', top: 0, left: 0 },
   time: { color: WidgetColours.white, fontFamily: FontFamilies.light, fontSize: 12 },
 });

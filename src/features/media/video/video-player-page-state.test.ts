@@ -72,6 +72,17 @@ async function openModule(history: WebcastHistory | undefined, duration = 600) {
   return { state, video, store, events, wrapper };
 }
 
+/** A player by address (the inline one or the teaser page), started and, unless told, loaded. */
+async function openUrl(fullPage: boolean, loaded = true) {
+  const state = new UrlVideoPlayerState(videoUrl, 'Teaser', fullPage, s);
+  state.start();
+  await settle();
+  const video = fakes.videos.last!;
+  if (loaded) video.finishInit({ duration: 30 });
+  await settle();
+  return { state, video };
+}
+
 describe('the module page records its position', () => {
   test('a first opening stores a history at 0 s before the video is made', async () => {
     const { events, wrapper, video } = await openModule(undefined);
@@ -201,15 +212,43 @@ describe('start and end', () => {
     expect(fakes.keepAwake.calls).toEqual([]);
   });
 
-  test('an empty address loads nothing and keeps the spinner', async () => {
-    const state = new UrlVideoPlayerState('', '', false, s);
+  test.each([
+    ['the inline player', () => new UrlVideoPlayerState('', '', false, s)],
+    [
+      'a module without booking',
+      () => new ModuleVideoPlayerState(undefined, s, new RecordingStore([])),
+    ],
+  ])('%s without address loads nothing and says so in place of the spinner', async (_c, make) => {
+    const state = make();
     state.start();
     await settle();
     expect([fakes.videos.made.length, state.isReady, state.errorText]).toEqual([
       0,
       false,
-      undefined,
+      s.videoWithoutAddress,
     ]);
+  });
+
+  test('a player that opens holds the one that plays, so one soundtrack sounds', async () => {
+    const { state: inline, video: teaser } = await openUrl(false);
+    const { state: page, video } = await openModule(new WebcastHistory('W101', 600, 0));
+    expect([teaser.pauses, video.pauses]).toEqual([1, 0]);
+    page.dispose();
+    // Gone players are held no more; the inline one is played on by its own controls.
+    const { state: teaserPage } = await openUrl(true);
+    expect([teaser.pauses, video.pauses]).toEqual([2, 0]);
+    teaserPage.dispose();
+    inline.dispose();
+  });
+
+  test('a player still loading when another opens does not start once it is ready', async () => {
+    const { state: inline, video: teaser } = await openUrl(false, false);
+    const { state: page } = await openModule(new WebcastHistory('W101', 600, 0));
+    teaser.finishInit({ duration: 30 });
+    await settle();
+    expect([teaser.starts, inline.isReady]).toEqual([[], true]);
+    page.dispose();
+    inline.dispose();
   });
 
   test('a page that goes before its video has loaded starts nothing and releases it', async () => {

@@ -14,6 +14,8 @@ export interface ControlLayer {
 }
 
 let instances = 0;
+/** The player views that stand now: one that opens holds the others, so one soundtrack plays. */
+const living = new Set<VideoPlayerPageState>();
 
 /** The user's text for a failure: a backend answer's own, else the general one. */
 export function failureText(s: S, error: unknown): string {
@@ -40,6 +42,7 @@ export abstract class VideoPlayerPageState extends ChangeNotifier {
   private gone = false;
   private removeVideoListener: (() => void) | undefined;
   private startReached = false;
+  private held = false;
 
   /** @param fullPage the two pages keep the screen on and record; the inline player does neither. */
   constructor(
@@ -73,9 +76,16 @@ export abstract class VideoPlayerPageState extends ChangeNotifier {
     void this.init();
   }
 
+  /** Holds this view's video where it is (another player opened); one still loading stays still. */
+  pause(): void {
+    this.held = true;
+    this.videoController?.pause();
+  }
+
   dispose(): void {
     if (this.gone) return;
     this.gone = true;
+    living.delete(this);
     this.removeVideoListener?.();
     this.videoController?.dispose();
     if (this.awake) void PlayerPlatform.current.keepAwake.deactivate(this.awakeTag);
@@ -84,7 +94,14 @@ export abstract class VideoPlayerPageState extends ChangeNotifier {
 
   private async init(): Promise<void> {
     const url = this.getUrl();
-    if (url === '') return;
+    if (url === '') {
+      // Nothing would ever load: say so instead of spinning.
+      this.errorText = this.s.videoWithoutAddress;
+      this.notifyListeners();
+      return;
+    }
+    for (const other of living) other.pause();
+    living.add(this);
     const { keepAwake, makeVideo } = PlayerPlatform.current;
     if (this.fullPage) {
       this.awake = true;
@@ -103,7 +120,7 @@ export abstract class VideoPlayerPageState extends ChangeNotifier {
       if (this.gone) return;
       const start = resumePosition(stored, video.value.duration);
       this.controlLayer = { start };
-      video.start(start);
+      if (!this.held) video.start(start);
       this.notifyListeners();
     } catch (error) {
       if (this.gone) return;

@@ -19,7 +19,7 @@ function FullVideoPage({ state, testID }: { state: VideoPlayerPageState; testID:
 }
 
 export interface ModuleVideoPlayerPageProps {
-  /** The route's argument; absent, the page shows its spinner only. */
+  /** The route's argument; absent, the page says that the video is not available. */
   readonly moduleWrapper?: ModuleWrapper;
 }
 

@@ -30,7 +30,7 @@ export function SingleModuleListBlock() {
                   // rebuild: the tap takes the one of now, with the history stored since.
                   () =>
                     void playWrapper(context, holder.modules[index] ?? wrapper, () =>
-                      holder.loadModules(),
+                      holder.afterPlayed(),
                     )
                 : undefined
             }

@@ -249,6 +249,55 @@ describe('group details', () => {
     expect((page.opened.at(-1)!.args as ModuleWrapper).id).toBe('W200');
   });
 
+  test("all-in-one from a module without a booking of its own: the module plays and declares on the group's", async () => {
+    const recording = 'https://media.example/webcasts/W200.mp4';
+    const groupBooking = { buchungsid: 'B-2', seminar: 'W200', video: { url: recording } };
+    jest
+      .spyOn(http(), 'loadBookingInfo')
+      .mockImplementation(async (id) =>
+        id === 'W200' ? ApiResponse.success(bookingOf(groupBooking)) : ApiResponse.success(),
+      );
+    const consumed = jest.spyOn(http(), 'consumed').mockResolvedValue(ApiResponse.success());
+    const { page } = await openModuleOfGroup();
+    await press('webcast-all-in-one');
+    await page.answer(BookingEventState.booked);
+    expect(screen.getByText('Sie haben diesen WEBCAST bereits gebucht.')).toBeTruthy();
+    page.clock.advance(700);
+    await press('module-play');
+    const wrapper = page.opened.at(-1)!.args as ModuleWrapper;
+    expect([wrapper.id, wrapper.module.booking?.video.url]).toEqual(['W201', recording]);
+    await page.answer();
+    await press('consume-checkbox');
+    page.clock.advance(700);
+    await press('consume-button');
+    expect(consumed).toHaveBeenCalledWith('B-2');
+  });
+
+  test('a module watched on its page: back there, its row on the group page looks played', async () => {
+    const positions: Record<string, number> = {};
+    jest
+      .spyOn(Repositories.instance.repositoryDb, 'getWebcastHistory')
+      .mockImplementation((id) =>
+        positions[id] === undefined ? undefined : new WebcastHistory(id, 600, positions[id]),
+      );
+    const group = groupOf();
+    const module = group.modules![0]!;
+    module.isBooked = true;
+    module.booking = bookingOf({ seminar: 'W201', video: { url: 'https://m.example/W201.mp4' } });
+    const page = await openDetails(group, true);
+    const dimmed = () =>
+      [screen.getByTestId('module-name-0').props.style].flat(3).some((s) => s?.opacity === 0.5);
+    await press('module-entry-0');
+    await press('module-play');
+    expect(page.opened.at(-1)!.name).toBe('/module_video');
+    // The video page recorded 8 s under the module's id.
+    positions.W201 = 8;
+    await page.answer();
+    // And back on the group page.
+    await page.answer();
+    expect(dimmed()).toBe(true);
+  });
+
   test('a declaration on a booked group: its time is stamped, the lists are told, the success shown', async () => {
     const consumed = jest.spyOn(http(), 'consumed').mockResolvedValue(ApiResponse.success());
     const success = jest.spyOn(ToastUtils, 'showSuccess').mockImplementation(() => {});

@@ -29,6 +29,12 @@ export class WebcastDetailsProvider extends WebcastHolder {
     this.rebuildModules();
   }
 
+  /** Back from the video: the wrappers and the group page's rows follow the stored history. */
+  afterPlayed(): void {
+    this.loadModules();
+    this.groupContext?.historyChanged();
+  }
+
   /** This webcast (a module) booked alone. */
   async booked(booking: JsonBooking | undefined): Promise<void> {
     const { webcast, context } = this;
@@ -44,10 +50,16 @@ export class WebcastDetailsProvider extends WebcastHolder {
 
   /**
    * The group booked all-in-one from here: the module counts as booked, and the group page
-   * is handed the group's own booking (its video and id), not this module's.
+   * is handed the group's own booking (its video and id), not this module's. A module
+   * without a booking of its own takes the group's, so its video and declaration have one.
    */
   async allInOneBooked(groupBooking: JsonBooking | undefined): Promise<void> {
-    this.webcast.isBooked = this.context.userProvider.isLoggedIn;
+    const { webcast } = this;
+    if (webcast.booking === undefined && groupBooking !== undefined) {
+      webcast.booking = groupBooking;
+      this.loadModules();
+    }
+    webcast.isBooked = this.context.userProvider.isLoggedIn;
     if (this.groupContext !== undefined) await this.groupContext.booked(groupBooking);
     this.notifyListeners();
   }

@@ -12,6 +12,8 @@ export interface WebcastGroupContext {
   updateModule(module: JsonWebcast): void;
   /** The group was booked all-in-one from the module page. */
   booked(booking: JsonBooking | undefined): Promise<void>;
+  /** A module's video was watched: its row's played look may have changed. */
+  historyChanged(): void;
 }
 
 /** The group details page's holder; module pages opened from it update it too. */
@@ -41,6 +43,11 @@ export class WebcastGroupDetailsProvider extends WebcastHolder implements Webcas
     if (found !== undefined) found.module.isBooked = module.isBooked;
     this.modules = [...this.modules];
     this.context.webcastProvider.updateItem(this.group);
+    this.notifyListeners();
+  }
+
+  historyChanged(): void {
+    this.rebuildModules();
     this.notifyListeners();
   }
 

@@ -148,7 +148,12 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
           </ScrollView>
         ) : (
           <View style={styles.centred}>
-            <ActivityIndicator color={accentRed} style={styles.spinner} testID="filter-loading" />
+            <ActivityIndicator
+              aria-label="Lädt"
+              color={accentRed}
+              style={styles.spinner}
+              testID="filter-loading"
+            />
           </View>
         )}
       </Pressable>

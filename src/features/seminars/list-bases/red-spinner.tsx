@@ -6,7 +6,7 @@ import { ListLook } from './list-look';
 export function RedSpinner({ testID }: { readonly testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator color={ListLook.accentRed} size="small" />
+      <ActivityIndicator aria-label="Lädt" color={ListLook.accentRed} size="small" />
     </View>
   );
 }

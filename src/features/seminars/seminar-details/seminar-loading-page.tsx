@@ -39,7 +39,7 @@ function Waiting({ text }: { readonly text?: string }) {
       <View style={styles.centre}>
         {text === undefined ? (
           <View style={styles.spinner} testID="seminar-loading-spinner">
-            <ActivityIndicator color={DetailColours.accentRed} size="small" />
+            <ActivityIndicator aria-label="Lädt" color={DetailColours.accentRed} size="small" />
           </View>
         ) : (
           <Text style={styles.text}>{text}</Text>
