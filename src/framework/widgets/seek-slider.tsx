@@ -75,6 +75,7 @@ export function SeekSlider(props: SeekSliderProps) {
       style={[styles.box, { height }]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       role="slider"
+      aria-label="Wiedergabeposition"
       aria-disabled={!enabled}
       aria-valuemin={0}
       aria-valuemax={max}

@@ -38,6 +38,7 @@ function bookingCard(booking: JsonBooking, index: number, scope: OwnLoadScope, t
       booking={booking}
       centre={s.podcastAbo.toUpperCase()}
       titleLeft={booking.termintext}
+      dates={booking.termintext}
       buttons={
         booking.stornierbar
           ? [{ label: s.aboUnbook, onPress: () => void cancelRebookPodcast(scope, booking) }]
@@ -60,6 +61,7 @@ function markedCard(podcast: JsonPodcast, index: number, { context }: OwnLoadSco
     <OwnMarkedCard
       centre={s.podcastAbo.toUpperCase()}
       titleLeft={podcast.aboZeitraum}
+      dates={podcast.aboZeitraum}
       type={`${podcast.episodeCount} ${s.episodes}`}
       image={podcast.seminarbild}
       overlay={{ shown: podcast.isBooked, text: s.booked }}

@@ -34,6 +34,7 @@ function bookingCard(booking: JsonBooking, index: number, { context }: OwnLoadSc
       booking={booking}
       centre={S.of(context).onDemandWebcast.toUpperCase()}
       titleLeft={booking.termintext}
+      dates={booking.termintext}
       buttons={[]}
       onOpen={() =>
         void NaviRouter.push(context, {
