@@ -36,7 +36,7 @@ export { useTitleHyphenation } from './list-bases/use-title-hyphenation';
 export { ListItemNumber, ListItemTitle } from './list-bases/list-item-title';
 export { EmptyText } from './list-bases/empty-text';
 export { ListLoading } from './list-bases/list-loading';
-export { ContainerCard } from './list-bases/container-card';
+export { CardOpenButton, ContainerCard, cardLabel } from './list-bases/container-card';
 export { reportListFailure, type CatalogueSource } from './list-bases/catalogue-loads';
 export { useCatalogueActions, type CatalogueActions } from './list-bases/use-catalogue-actions';
 export { heroTagAt } from './list-bases/hero-tag';

@@ -30,12 +30,23 @@ export function LoadingDialogScreen() {
     return () => dialog.detach();
   }, [navigation, key]);
   return (
+    // Barrier and dialog take taps only: neither is a stop of the keyboard's focus.
     <Pressable
       style={styles.barrier}
       testID="loadingDialogBarrier"
+      tabIndex={-1}
+      accessible={false}
       onPress={() => LoadingDialog.instance.dismiss()}
     >
-      <Pressable style={styles.dialog} testID="loadingDialog">
+      <Pressable
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-label={LoadingDialog.instance.dialogMessage}
+        tabIndex={-1}
+        accessible={false}
+        testID="loadingDialog"
+      >
         <ActivityIndicator aria-label="Lädt" size={20} color="#2D2D2D" style={styles.spinner} />
         <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
       </Pressable>

@@ -1,3 +1,4 @@
+import { AccessibilityInfo, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { App } from '../app/app';
@@ -38,4 +39,6 @@ function showToast(message: string, kind: ToastKind): void {
       exit: { type: 'timing', duration: fadeMs, easing: (t) => (t < 1 ? 0 : 1) },
     },
   });
+  // The web reads the toast's live region; a device's screen reader hears it said.
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
 }

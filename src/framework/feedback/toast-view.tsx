@@ -16,6 +16,13 @@ export interface ToastProps {
 
 const colours: Record<ToastKind, string> = { success: '#4CAF50', error: '#E53935' };
 const icons: Record<ToastKind, SymbolName> = { success: 'check', error: 'close' };
+// On the web the message is a live region, so a screen reader reads it where it appears;
+// the device announces it when it is shown (toast-utils). A leaving toast says nothing more.
+const roles: Record<ToastKind, 'alert' | 'status'> = { success: 'status', error: 'alert' };
+const liveness: Record<ToastKind, 'assertive' | 'polite'> = {
+  success: 'polite',
+  error: 'assertive',
+};
 export const fadeMs = 250;
 const slideMs = 350;
 const aboveKeyboard = 32;
@@ -107,7 +114,12 @@ function AnimatedToast({
   return (
     <Animated.View style={{ opacity: fadeIn, transform: [{ translateY: slide }] }}>
       <Animated.View style={{ opacity: fadeOut }}>
-        <View style={[styles.box, { backgroundColor: colours[toast.kind] }]}>
+        <View
+          style={[styles.box, { backgroundColor: colours[toast.kind] }]}
+          role={visible ? roles[toast.kind] : undefined}
+          aria-live={visible ? liveness[toast.kind] : 'off'}
+          testID="toast-message"
+        >
           <View style={styles.icon}>
             <MaterialSymbol
               name={icons[toast.kind]}

@@ -22,8 +22,23 @@ interface FrameProps {
 /** The dimmed barrier and the dialog's card: its title in capitals, its message, its buttons. */
 function DialogFrame({ title, message, onBarrier, children, testID }: FrameProps) {
   return (
-    <Pressable style={styles.barrier} onPress={onBarrier} testID={`${testID ?? 'dialog'}-barrier`}>
-      <Pressable style={styles.card} role="alert" testID={testID}>
+    // Barrier and card take taps only: neither is a stop of the keyboard's focus.
+    <Pressable
+      style={styles.barrier}
+      onPress={onBarrier}
+      tabIndex={-1}
+      accessible={false}
+      testID={`${testID ?? 'dialog'}-barrier`}
+    >
+      <Pressable
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label={title !== '' ? title : message}
+        tabIndex={-1}
+        accessible={false}
+        testID={testID}
+      >
         {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={styles.message}>{message}</Text>

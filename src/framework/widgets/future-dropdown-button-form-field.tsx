@@ -7,6 +7,7 @@ import {
   valueEquals,
   type ItemsLoader,
 } from './future-dropdown-button';
+import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
@@ -92,6 +93,7 @@ export function FutureDropdownButtonFormField<T>({
             value={value}
             onChanged={didChange}
             onFocusChange={setFocused}
+            label={decoration.labelText}
           />
         </FutureDropdownButtonHideUnderline>
       </View>
@@ -102,11 +104,18 @@ export function FutureDropdownButtonFormField<T>({
 
 const grey = '#757575';
 const styles = StyleSheet.create({
-  restingLabel: { position: 'absolute', top: 14, left: 0, fontSize: 16, color: grey },
-  floatingLabel: { fontSize: 12, color: grey },
+  restingLabel: {
+    position: 'absolute',
+    top: 14,
+    left: 0,
+    fontFamily: FontFamilies.light,
+    fontSize: 16,
+    color: grey,
+  },
+  floatingLabel: { fontFamily: FontFamilies.light, fontSize: 12, color: grey },
   focusedLabel: { color: WidgetColours.accentRed },
   errorLabel: { color: '#D32F2F' },
   line: { borderBottomWidth: 1, borderBottomColor: grey },
   errorLine: { borderBottomColor: '#D32F2F' },
-  error: { marginTop: 8, fontSize: 12, color: '#D32F2F' },
+  error: { marginTop: 8, fontFamily: FontFamilies.light, fontSize: 12, color: '#D32F2F' },
 });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { Log } from '../log/log';
+import { FontFamilies } from './font-families';
 import { FutureDropdownMenu, type AnchorRect } from './future-dropdown-menu';
 import { MaterialSymbol } from './material-symbol';
 import { WidgetColours } from './widget-colours';
@@ -60,7 +61,19 @@ interface Props<T> {
   readonly onChanged: (value: T) => void;
   readonly style?: StyleProp<TextStyle>;
   readonly onFocusChange?: (focused: boolean) => void;
+  /** What the field is for; a screen reader hears it with the chosen item. */
+  readonly label?: string;
   readonly testID?: string;
+}
+
+/** What a screen reader hears for the button: the field's label and the item it shows. */
+export function dropdownButtonName(
+  label: string | undefined,
+  shown: ReactNode,
+): string | undefined {
+  const value = typeof shown === 'string' || typeof shown === 'number' ? String(shown) : '';
+  const parts = [label ?? '', value].filter((part) => part !== '');
+  return parts.length === 0 ? undefined : parts.join(', ');
 }
 
 /**
@@ -73,6 +86,7 @@ export function FutureDropdownButton<T>({
   onChanged,
   style,
   onFocusChange,
+  label,
   testID,
 }: Props<T>) {
   const [items, setItems] = useState<readonly FutureDropdownMenuItem<T>[] | undefined>();
@@ -164,6 +178,8 @@ export function FutureDropdownButton<T>({
       <Pressable
         ref={button}
         role="button"
+        aria-label={dropdownButtonName(label, shown?.child)}
+        aria-expanded={menu !== undefined}
         aria-busy={loading}
         onPress={enabled ? handleTap : () => void handleFuture()}
         style={[styles.row, !hideUnderline && styles.underline]}
@@ -195,6 +211,7 @@ export function FutureDropdownButton<T>({
             </Text>
           ))}
           anchor={menu.anchor}
+          label={label}
           selectedIndex={selectedIndex ?? 0}
           onPick={closeMenu}
           onDismiss={() => closeMenu()}
@@ -209,7 +226,7 @@ const styles = StyleSheet.create({
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: disabledIcon },
   itemArea: { flex: 1, minHeight: 48, justifyContent: 'center', alignItems: 'flex-start' },
   trailing: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { color: WidgetColours.textDarkGrey, fontSize: 16 },
+  text: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 16 },
   spinnerBox: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   // The platform's small spinner is 20 wide.
   spinner: { transform: [{ scale: 0.8 }] },

@@ -21,6 +21,8 @@ export interface AnchorRect {
 interface Props {
   readonly entries: readonly ReactNode[];
   readonly anchor: AnchorRect;
+  /** The field's label, which names the menu. */
+  readonly label?: string;
   readonly selectedIndex: number;
   readonly onPick: (index: number) => void;
   readonly onDismiss: () => void;
@@ -59,19 +61,29 @@ export function menuPlacement(
 }
 
 /** The open menu of a dropdown; a tap outside closes it without a pick. */
-export function FutureDropdownMenu({ entries, anchor, selectedIndex, onPick, onDismiss }: Props) {
+export function FutureDropdownMenu({
+  entries,
+  anchor,
+  label,
+  selectedIndex,
+  onPick,
+  onDismiss,
+}: Props) {
   const screen = useWindowDimensions();
   const place = menuPlacement(anchor, entries.length, selectedIndex, screen);
   return (
     <Modal transparent animationType="fade" onRequestClose={onDismiss} visible>
       <Pressable
         style={StyleSheet.absoluteFill}
+        role="button"
         aria-label="Schließen"
         onPress={onDismiss}
         testID="dropdown-barrier"
       />
       <View
-        aria-label="Pop-up-Menü"
+        role="menu"
+        aria-label={label ?? 'Pop-up-Menü'}
+        testID="dropdown-menu"
         style={[
           styles.menu,
           { left: place.left, top: place.top, width: place.width, maxHeight: place.height },

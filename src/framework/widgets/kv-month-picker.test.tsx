@@ -165,9 +165,7 @@ test.each([
   [[new Date(2026, 1, 1)], '2026-2'],
 ])('the initial selection %p gives the start %s', async (initial, startShown) => {
   await show(new Date(2025, 9, 15), initial);
-  const selected = screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected === true);
+  const selected = screen.queryAllByRole('checkbox', { checked: true });
   expect(selected.map((b) => String(b.props.testID).replace('month-', ''))).toEqual(
     startShown === '-' ? [] : [startShown],
   );

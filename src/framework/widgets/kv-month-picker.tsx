@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { DateFormatUtils } from '../utils/date-format-utils';
+import { CheckPressable } from './check-pressable';
 import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
@@ -73,13 +74,15 @@ export function KVMonthPicker({ initialSelection, onChanged }: Props) {
     const past = currentYear && isBefore(m, now);
     const color = selected ? white : past ? pdfDisabled : today ? accentRed : textDarkGrey;
     return (
-      <Pressable
+      // A check box per month: every month of the chosen period, ends and range, is checked.
+      <CheckPressable
         key={m.getMonth()}
-        role="button"
+        role="checkbox"
         style={styles.cell}
         disabled={past}
         aria-disabled={past}
-        aria-selected={selected}
+        aria-checked={selected || inRange}
+        aria-label={DateFormatUtils.getDateTimeStr(m, 'MMMM yyyy')}
         android_ripple={{ borderless: false }}
         onPress={() => tap(m)}
         testID={`month-${m.getFullYear()}-${m.getMonth() + 1}`}
@@ -87,14 +90,21 @@ export function KVMonthPicker({ initialSelection, onChanged }: Props) {
         <View style={[styles.mark, buildDecoration(selected, inRange, today)]}>
           <Text style={[styles.label, { color }]}>{DateFormatUtils.getDateTimeStr(m, 'MMM')}</Text>
         </View>
-      </Pressable>
+      </CheckPressable>
     );
   };
 
   const year = (months: readonly Date[], currentYear: boolean) => (
     <View style={styles.year}>
       <Text style={styles.yearNumber}>{months[0]?.getFullYear()}</Text>
-      <View style={styles.grid}>{months.map((m) => cell(m, currentYear))}</View>
+      <View
+        style={styles.grid}
+        role="group"
+        aria-label={String(months[0]?.getFullYear())}
+        testID={`months-${months[0]?.getFullYear()}`}
+      >
+        {months.map((m) => cell(m, currentYear))}
+      </View>
     </View>
   );
 

@@ -12,6 +12,11 @@ export interface NetworkImageProps {
   readonly onLoadStart?: () => void;
   readonly onLoad?: () => void;
   readonly onError?: () => void;
+  /**
+   * What the picture shows, in German, for a picture that carries meaning; without it the
+   * picture is decoration and screen readers pass over it.
+   */
+  readonly description?: string;
   readonly testID?: string;
 }
 
@@ -28,6 +33,7 @@ export function NetworkImage({
   onLoadStart,
   onLoad,
   onError,
+  description,
   testID,
 }: NetworkImageProps) {
   return (
@@ -41,6 +47,9 @@ export function NetworkImage({
       onLoadStart={onLoadStart}
       onLoad={onLoad}
       onError={onError}
+      accessible={description !== undefined}
+      // An empty text alternative marks a decorative picture (the web's alt="").
+      accessibilityLabel={description ?? ''}
       testID={testID}
     />
   );

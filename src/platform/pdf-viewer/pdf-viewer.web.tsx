@@ -50,6 +50,7 @@ export function PdfViewer({ path, onError, onShown }: PdfViewerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 16, color: '#2D2D2D' },
-  size: { marginTop: 8, fontSize: 14, color: '#2D2D2D' },
+  // The families the app registers at start (the platform layer names them as they stand).
+  name: { fontFamily: 'Medium', fontSize: 16, color: '#2D2D2D' },
+  size: { marginTop: 8, fontFamily: 'Light', fontSize: 14, color: '#2D2D2D' },
 });

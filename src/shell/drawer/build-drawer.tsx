@@ -6,6 +6,7 @@ import { MaterialSymbol } from '../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
 import { DrawerPage } from './drawer-page';
+import { closeMenuLabel } from './close-menu-label';
 
 /**
  * The side menu as the content of a page's end drawer: nothing until it first opens, then a
@@ -62,6 +63,7 @@ export function SideMenuScaffold({
       drawerPosition="right"
       swipeEnabled={false}
       drawerStyle={{ width: drawerWidth }}
+      overlayAccessibilityLabel={closeMenuLabel}
       renderDrawerContent={() => buildDrawer({ isOpen: open, closeDrawer })}
     >
       {children({ open: openDrawer, isOpen: open })}

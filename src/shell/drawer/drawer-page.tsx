@@ -80,7 +80,7 @@ function DrawerHeader({
   const loggedIn = useSelector(user, (u) => u.isLoggedIn);
   const email = useSelector(user, (u) => u.profile?.email ?? '');
   return (
-    <Pressable style={styles.header} onPress={onPress} testID="drawer-header">
+    <Pressable role="button" style={styles.header} onPress={onPress} testID="drawer-header">
       <View style={styles.titleBox}>
         <Text style={styles.title}>{upper(s.myIlvo)}</Text>
       </View>

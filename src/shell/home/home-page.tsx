@@ -18,6 +18,7 @@ import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router/navi-router';
 import { ContainerTransform, type ClosedBounds } from '../../framework/widgets/container-transform';
+import { closeMenuLabel } from '../drawer/close-menu-label';
 import { HomeDrawerButton } from './home-drawer-button';
 import { homeTabs } from './home-tab-pages';
 import { HomeTabs } from './home-tabs';
@@ -130,6 +131,7 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
       onClose={() => setDrawerOpen(false)}
       drawerPosition="right"
       swipeEnabled={false}
+      overlayAccessibilityLabel={closeMenuLabel}
       renderDrawerContent={() =>
         renderDrawer({ closeDrawer: () => setDrawerOpen(false), isOpen: drawerOpen })
       }

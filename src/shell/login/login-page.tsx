@@ -116,6 +116,7 @@ function LoginScreen({ context }: { readonly context: LoginContext }) {
             onChangeText={setPassword}
             label={s.password}
             inputRef={passwordField}
+            onSubmitEditing={onLogin}
           />
           <View style={styles.gap16} />
           <Pressable
@@ -157,12 +158,15 @@ function PasswordField({
   onChangeText,
   label,
   inputRef,
+  onSubmitEditing,
 }: {
   readonly holder: LoginProvider;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly label: string;
   readonly inputRef: RefObject<TextInput | null>;
+  /** The keyboard's "done" key (Enter on the web) logs in as the button does. */
+  readonly onSubmitEditing: () => void;
 }) {
   const showPwd = useSelector(holder, (h) => h.showPwd);
   return (
@@ -175,6 +179,7 @@ function PasswordField({
       look={loginFieldLook}
       secure={!showPwd}
       returnKey="done"
+      onSubmitEditing={onSubmitEditing}
       inputRef={inputRef}
       testID="login-password"
       trailing={

@@ -89,7 +89,13 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
   const dialogWidth = Math.min(Math.ceil((0.8 * width) / 56) * 56, width - 80);
   return (
     <View style={styles.barrier} testID="reset-pwd-barrier">
-      <View style={[styles.dialog, { width: dialogWidth }]} role="dialog" testID="reset-pwd-dialog">
+      <View
+        style={[styles.dialog, { width: dialogWidth }]}
+        role="dialog"
+        aria-modal
+        aria-label={s.resetPwd}
+        testID="reset-pwd-dialog"
+      >
         <Text style={styles.title}>{s.resetPwd}</Text>
         <ScrollView
           bounces

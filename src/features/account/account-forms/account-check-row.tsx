@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/font-families';
@@ -41,7 +42,7 @@ export function AccountCheckRow({
   return (
     <View>
       <View style={styles.row}>
-        <Pressable
+        <CheckPressable
           role="checkbox"
           aria-checked={checked}
           aria-label={label}
@@ -50,7 +51,7 @@ export function AccountCheckRow({
           testID={testID}
         >
           <FilterCheckbox value={checked} />
-        </Pressable>
+        </CheckPressable>
         {/* A text, not a pressable, so that a link's own tap inside it is the only one taken. */}
         <Text style={styles.text} onPress={change} testID={`${testID}-text`}>
           {children}

@@ -4,7 +4,14 @@ import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { ContainerCard, NetworkPicture, OwnTitleBar, useTitleHyphenation } from '../../seminars';
+import {
+  CardOpenButton,
+  ContainerCard,
+  NetworkPicture,
+  OwnTitleBar,
+  cardLabel,
+  useTitleHyphenation,
+} from '../../seminars';
 
 export interface CardButton {
   readonly label: string;
@@ -18,6 +25,8 @@ interface Props {
   readonly buttons: readonly CardButton[];
   /** Opens the booking's item; a card without it does not react to taps (cancelled bookings). */
   readonly onOpen?: () => void;
+  /** The date the card shows, which names its open button with the title. */
+  readonly dates?: string;
   readonly testID: string;
 }
 
@@ -25,10 +34,18 @@ interface Props {
  * The card of a booking: the red bar with the booking's state, its video picture, the
  * hyphenated name and, right-aligned below it, the card's buttons.
  */
-export function OwnBookingCard({ booking, centre, titleLeft, buttons, onOpen, testID }: Props) {
+export function OwnBookingCard({
+  booking,
+  centre,
+  titleLeft,
+  buttons,
+  onOpen,
+  dates,
+  testID,
+}: Props) {
   const hyphenate = useTitleHyphenation();
   return (
-    <ContainerCard onOpen={onOpen} testID={testID}>
+    <ContainerCard onOpen={onOpen} label={cardLabel(booking.name, dates)} testID={testID}>
       <OwnTitleBar
         centre={centre}
         titleLeft={titleLeft}
@@ -43,7 +60,7 @@ export function OwnBookingCard({ booking, centre, titleLeft, buttons, onOpen, te
           testID="row-picture"
         />
         <View style={styles.side}>
-          <View style={styles.title}>
+          <CardOpenButton style={styles.title}>
             <HyphenateText
               data={hyphenate(booking.name)}
               style={styles.titleText}
@@ -53,7 +70,7 @@ export function OwnBookingCard({ booking, centre, titleLeft, buttons, onOpen, te
               maxLines={6}
               testID="row-title"
             />
-          </View>
+          </CardOpenButton>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable

@@ -210,10 +210,10 @@ describe('cards', () => {
     expect(card.getByText('23.01. - 24.01.2027')).toBeTruthy();
     expect(card.getByText('Innsbruck')).toBeTruthy();
     expect(card.getByText('BESTÄTIGT')).toBeTruthy();
-    const shown = card
-      .queryAllByRole('button')
-      .map((b) => within(b).queryByText(/.+/)?.props.children);
-    expect(shown).toEqual(buttons);
+    // Besides the card's open button, named by its title and dates, the card's own buttons.
+    const [open, ...rest] = card.queryAllByRole('button');
+    expect(open?.props.accessibilityLabel).toMatch(/, 23\.01\. - 24\.01\.2027$/);
+    expect(rest.map((b) => within(b).queryByText(/.+/)?.props.children)).toEqual(buttons);
   });
 
   test('podcast and webcast bookings: their type in the bar, the date text; only podcasts may be cancelled', async () => {
@@ -231,7 +231,9 @@ describe('cards', () => {
     await showType(2);
     const webcastCard = within(screen.getByTestId('own-booked-webcast-0'));
     expect(webcastCard.getByText('ON DEMAND-WEBCAST')).toBeTruthy();
-    expect(webcastCard.queryAllByRole('button')).toHaveLength(0);
+    expect(
+      webcastCard.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string),
+    ).toEqual(['Vergaberecht, jederzeit abrufbar']);
     // A cancelled subscription that can still be cancelled keeps its button.
     await showTab('podcast', 'STORNIERT');
     expect(

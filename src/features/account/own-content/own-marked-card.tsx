@@ -1,4 +1,4 @@
-import { ContainerCard, ImageTitle, OwnTitleBar } from '../../seminars';
+import { ContainerCard, ImageTitle, OwnTitleBar, cardLabel } from '../../seminars';
 
 interface Props {
   readonly centre: string;
@@ -9,6 +9,8 @@ interface Props {
   readonly overlay: { readonly shown: boolean; readonly text: string };
   readonly name: string;
   readonly onOpen: () => void;
+  /** The date the card shows, which names its open button with the name. */
+  readonly dates?: string;
   readonly testID: string;
 }
 
@@ -21,10 +23,15 @@ export function OwnMarkedCard({
   overlay,
   name,
   onOpen,
+  dates,
   testID,
 }: Props) {
   return (
-    <ContainerCard onOpen={onOpen} testID={testID}>
+    <ContainerCard
+      onOpen={onOpen}
+      label={cardLabel(name, dates, overlay.shown ? overlay.text : undefined)}
+      testID={testID}
+    >
       <OwnTitleBar centre={centre} titleLeft={titleLeft} />
       <ImageTitle
         type={type}

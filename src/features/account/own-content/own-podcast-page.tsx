@@ -43,6 +43,7 @@ function bookingCard(
       booking={booking}
       centre={s.podcastAbo.toUpperCase()}
       titleLeft={booking.termintext}
+      dates={booking.termintext}
       buttons={
         booking.stornierbar
           ? [{ label: s.aboUnbook, onPress: () => void cancelRebookPodcast(scope, booking) }]
@@ -68,6 +69,7 @@ function markedCard(podcast: JsonPodcast, index: number, { context }: OwnLoadSco
     <OwnMarkedCard
       centre={s.podcastAbo.toUpperCase()}
       titleLeft={podcast.aboZeitraum}
+      dates={podcast.aboZeitraum}
       type={`${podcast.episodeCount} ${s.episodes}`}
       image={podcast.seminarbild}
       overlay={{ shown: podcast.isBooked, text: s.booked }}

@@ -39,6 +39,7 @@ function bookingCard(booking: JsonBooking, index: number, scope: OwnLoadScope, b
     <OwnBookingCard
       booking={booking}
       centre={bookingDates(context, booking)}
+      dates={bookingDates(context, booking)}
       titleLeft={booking.ort}
       buttons={labels.map((label) => ({
         label,
@@ -62,6 +63,7 @@ function markedCard(seminar: JsonSeminar, index: number, { context }: OwnLoadSco
   return (
     <OwnMarkedCard
       centre={bookingDates(context, seminar)}
+      dates={bookingDates(context, seminar)}
       titleLeft={seminar.ort}
       type={seminar.eventType?.name ?? ''}
       image={seminar.seminarbild}

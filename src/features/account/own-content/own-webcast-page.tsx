@@ -40,6 +40,7 @@ function bookingCard(
       booking={booking}
       centre={S.of(context).onDemandWebcast.toUpperCase()}
       titleLeft={booking.termintext}
+      dates={booking.termintext}
       buttons={[]}
       onOpen={
         tab === 'canceled'

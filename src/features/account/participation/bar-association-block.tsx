@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import type { JsonBarAssociation } from '../../../data/model/json/json-bar-association';
 import type { JsonPartConfirm } from '../../../data/model/json/json-part-confirm';
 import { Log, textOf } from '../../../framework/log/log';
@@ -117,7 +118,7 @@ function CopyToMeRow({ choices }: { readonly choices: BarConfirmChoices }) {
   const ticked = useSelector(choices.sendCopyToMe, (n) => n.value) === true;
   return (
     <View style={styles.copyRow} testID="copy-to-me-row">
-      <Pressable
+      <CheckPressable
         role="checkbox"
         aria-checked={ticked}
         aria-label={s.copyToMe}
@@ -127,7 +128,7 @@ function CopyToMeRow({ choices }: { readonly choices: BarConfirmChoices }) {
         testID="copy-to-me-checkbox"
       >
         {ticked ? <MaterialSymbol name="check" size={16} color={WidgetColours.white} /> : null}
-      </Pressable>
+      </CheckPressable>
       <Text style={styles.copyText} onPress={() => choices.toggleCopyToMe()}>
         {s.copyToMe}
       </Text>

@@ -9,7 +9,9 @@ import { useS } from '../../../texts/localization-scope';
 import {
   BaseListState,
   BaseOverviewState,
+  CardOpenButton,
   ContainerCard,
+  cardLabel,
   baseListBuilders,
   baseOverviewBuilders,
   heroTagAt,
@@ -57,6 +59,7 @@ function MediaListItem<H extends ChangeNotifier, Item extends JsonBaseSeminar>({
   return (
     <ContainerCard
       onOpen={() => kind.open(context, item, `${prefix}-${item.id}`)}
+      label={cardLabel(item.name, undefined, overlay)}
       testID={`${testID}-row-${index}`}
     >
       {builders.buildTitleBar(
@@ -89,6 +92,7 @@ function MediaStripItem<H extends ChangeNotifier, Item extends JsonBaseSeminar>(
   return (
     <ContainerCard
       onOpen={() => kind.open(context, item, `${prefix}-${item.id}`)}
+      label={cardLabel(item.name, undefined, overlay)}
       testID={`${testID}-card-${index}`}
     >
       <View style={styles.card}>
@@ -100,17 +104,19 @@ function MediaStripItem<H extends ChangeNotifier, Item extends JsonBaseSeminar>(
           '',
           '',
         )}
-        {builders.buildListItemImage(
-          item.seminarbild,
-          index,
-          overlay !== undefined,
-          overlay ?? '',
-          metrics.screenWidth,
-          metrics.scrollOffset,
-          heroTagAt(prefix, item.id),
-        )}
-        {builders.buildListItemTitle(item.name.toUpperCase())}
-        {builders.buildListItemNumber(item)}
+        <CardOpenButton style={styles.body}>
+          {builders.buildListItemImage(
+            item.seminarbild,
+            index,
+            overlay !== undefined,
+            overlay ?? '',
+            metrics.screenWidth,
+            metrics.scrollOffset,
+            heroTagAt(prefix, item.id),
+          )}
+          {builders.buildListItemTitle(item.name.toUpperCase())}
+          {builders.buildListItemNumber(item)}
+        </CardOpenButton>
       </View>
     </ContainerCard>
   );
@@ -189,4 +195,5 @@ export function MediaStripView<H extends ChangeNotifier, Item extends JsonBaseSe
 const styles = StyleSheet.create({
   // The strip's 360 less the card's margin above and below.
   card: { width: 260, height: 354 },
+  body: { flexGrow: 1 },
 });

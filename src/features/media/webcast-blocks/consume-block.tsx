@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import { Log } from '../../../framework/log/log';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
@@ -61,7 +62,7 @@ function ConsumeCard({ consumedDate, onConsume }: ConsumeBlockProps) {
         {s.consumeMessage3}
       </Text>
       <View style={styles.row}>
-        <Pressable
+        <CheckPressable
           role="checkbox"
           aria-checked={ticked}
           aria-label={s.consumeCheckbox}
@@ -73,7 +74,7 @@ function ConsumeCard({ consumedDate, onConsume }: ConsumeBlockProps) {
           {ticked ? (
             <MaterialSymbol name="check" size={16} color={white} testID="consume-check-mark" />
           ) : null}
-        </Pressable>
+        </CheckPressable>
         <Text style={styles.label} onPress={() => change(!ticked)} testID="consume-checkbox-text">
           {s.consumeCheckbox}
         </Text>

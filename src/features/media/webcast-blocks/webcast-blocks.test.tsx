@@ -26,7 +26,7 @@ describe('ImageBlock', () => {
       testHolders(),
       <ImageBlock heroTag="webcast-W101" imageUrl="" teaserUrl={teaser} />,
     );
-    expect(screen.getByTestId('picture-fallback')).toBeTruthy();
+    expect(screen.getByTestId('picture-fallback', { includeHiddenElements: true })).toBeTruthy();
     await after(overlayDelayMs - 1);
     expect(screen.queryByTestId('teaser-overlay')).toBeNull();
     await after(1);

@@ -35,7 +35,7 @@ export function ModuleImage({ image, minutes, onPlay, testID }: Props) {
         {onPlay !== undefined && (
           <Pressable
             role="button"
-            aria-label="play"
+            aria-label="Abspielen"
             onPress={onPlay}
             style={styles.play}
             testID="module-play"

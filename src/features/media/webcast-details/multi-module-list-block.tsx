@@ -51,6 +51,8 @@ function ModuleEntry({
   const moduleName = `${upper(s.module)} ${index + 1}`;
   return (
     <Pressable
+      role="button"
+      aria-label={`${moduleName}: ${module.name}`}
       onPress={() =>
         WebcastDetailsPage.open(context, {
           webcast: module,

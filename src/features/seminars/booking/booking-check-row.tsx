@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FilterCheckbox } from '../filter/filter-checkbox';
@@ -39,7 +40,7 @@ export function BookingCheckRow({
   };
   return (
     <View style={styles.row}>
-      <Pressable
+      <CheckPressable
         role="checkbox"
         aria-checked={checked}
         aria-label={label}
@@ -48,7 +49,7 @@ export function BookingCheckRow({
         testID={testID}
       >
         <FilterCheckbox value={checked} />
-      </Pressable>
+      </CheckPressable>
       {/* A text, not a pressable, so that a link's own tap inside it is the only one taken. */}
       <Text style={[styles.text, textStyle]} onPress={change}>
         {children}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import type { NamedEnumMember } from '../../../data/model/enum/enum-member';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
@@ -29,7 +30,7 @@ export function RadioChoiceRow<T extends NamedEnumMember>({
   return (
     <View style={styles.row} role="radiogroup" aria-label={label}>
       {choices.map((value) => (
-        <Pressable
+        <CheckPressable
           key={value.key}
           style={styles.choice}
           role="radio"
@@ -42,7 +43,7 @@ export function RadioChoiceRow<T extends NamedEnumMember>({
         >
           <View style={styles.ring}>{value === selected && <View style={styles.dot} />}</View>
           <Text style={styles.name}>{value.name}</Text>
-        </Pressable>
+        </CheckPressable>
       ))}
     </View>
   );

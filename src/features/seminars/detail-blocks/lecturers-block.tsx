@@ -19,7 +19,7 @@ interface Props {
 }
 
 /** A circular photo in a thin light ring; the spinner while it loads, nothing when it cannot. */
-function LecturerPhoto({ uri }: { readonly uri: string }) {
+function LecturerPhoto({ uri, name }: { readonly uri: string; readonly name: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return null;
   return (
@@ -30,9 +30,10 @@ function LecturerPhoto({ uri }: { readonly uri: string }) {
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
+          description={`Foto von ${name}`}
         />
         {state === 'loading' && (
-          <View style={styles.spinner}>
+          <View style={styles.spinner} aria-hidden>
             <RedSpinner />
           </View>
         )}
@@ -50,7 +51,9 @@ function position(lecturer: JsonLecturer): string {
 function Lecturer({ lecturer }: { readonly lecturer: JsonLecturer }) {
   return (
     <View style={styles.entry} testID="lecturer">
-      {lecturer.vortragenderBild !== '' && <LecturerPhoto uri={lecturer.vortragenderBild} />}
+      {lecturer.vortragenderBild !== '' && (
+        <LecturerPhoto uri={lecturer.vortragenderBild} name={lecturer.vollerName} />
+      )}
       <View style={styles.gap10} />
       <Text style={styles.name}>{upper(lecturer.vollerName)}</Text>
       {lecturer.funktion !== '' && <Text style={styles.position}>{position(lecturer)}</Text>}

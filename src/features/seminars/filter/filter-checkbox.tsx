@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
@@ -25,7 +26,7 @@ interface RowProps {
 /** One choice: its label, the checkbox at the right end; the whole row is the tap target. */
 export function FilterCheckRow({ label, value, onChanged }: RowProps) {
   return (
-    <Pressable
+    <CheckPressable
       role="checkbox"
       aria-checked={value}
       aria-label={label}
@@ -34,7 +35,7 @@ export function FilterCheckRow({ label, value, onChanged }: RowProps) {
     >
       <Text style={styles.label}>{label}</Text>
       <FilterCheckbox value={value} />
-    </Pressable>
+    </CheckPressable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CheckPressable } from '../../../framework/widgets/check-pressable';
 import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
 import { useS } from '../../../texts/localization-scope';
 import { ListLook } from './list-look';
@@ -16,7 +17,7 @@ export function FavoriteStar({ index, marked, onPress }: Props) {
   const s = useS();
   if (marked === undefined) return null;
   return (
-    <Pressable
+    <CheckPressable
       onPress={() => onPress(index)}
       role="checkbox"
       aria-checked={marked}
@@ -31,7 +32,7 @@ export function FavoriteStar({ index, marked, onPress }: Props) {
         color={ListLook.white}
         testID={`favorite-star-${index}-glyph`}
       />
-    </Pressable>
+    </CheckPressable>
   );
 }
 

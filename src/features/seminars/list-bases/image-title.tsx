@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { ListLook } from './list-look';
+import { CardOpenButton } from './container-card';
 import { NetworkPicture } from './network-picture';
 import { OverlayBand } from './overlay-band';
 import { useTitleHyphenation } from './use-title-hyphenation';
@@ -38,7 +39,7 @@ export function ImageTitle({
 }: ImageTitleProps) {
   const hyphenate = useTitleHyphenation();
   return (
-    <View style={styles.row}>
+    <CardOpenButton style={styles.row}>
       <NetworkPicture
         uri={image}
         width={box.width}
@@ -70,7 +71,7 @@ export function ImageTitle({
           {(type ?? '').toUpperCase()}
         </Text>
       </View>
-    </View>
+    </CardOpenButton>
   );
 }
 

@@ -118,13 +118,17 @@ describe('picture and title of a row', () => {
         title="T"
       />,
     );
-    expect(screen.getByTestId('picture-loading')).toBeTruthy();
+    expect(screen.getByTestId('picture-loading', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('row-picture').props.nativeID).toBe('seminar-listview-S1-1');
     await fireEvent(screen.getByTestId('picture-image'), 'error', {
       nativeEvent: { error: '404' },
     });
-    expect(screen.queryByTestId('picture-loading')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('picture-fallback').props.style)).toMatchObject({
+    expect(screen.queryByTestId('picture-loading', { includeHiddenElements: true })).toBeNull();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('picture-fallback', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
       width: 80,
       height: 80,
     });
@@ -152,10 +156,14 @@ describe('picture and title of a row', () => {
         />
       </>,
     );
-    expect(screen.getAllByTestId('picture-fallback')).toHaveLength(1);
+    expect(screen.getAllByTestId('picture-fallback', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     await fireEvent(screen.getByTestId('picture-image'), 'load', { nativeEvent: {} });
-    expect(screen.queryByTestId('picture-loading')).toBeNull();
-    expect(screen.getAllByTestId('picture-fallback')).toHaveLength(1);
+    expect(screen.queryByTestId('picture-loading', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByTestId('picture-fallback', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   test('titles are hyphenated once the patterns are loaded', async () => {

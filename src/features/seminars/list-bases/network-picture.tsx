@@ -24,7 +24,9 @@ export interface NetworkPictureProps {
 
 /**
  * A picture of a row or card: the spinner while it loads, the logo when it cannot be
- * loaded (nothing is reported), and whatever lies over it.
+ * loaded (nothing is reported), and whatever lies over it. The picture, its spinner and the
+ * logo are decoration (the card's texts say what it is) and hidden from screen readers;
+ * what lies over it (a band, a duration, a play control) is not.
  */
 export function NetworkPicture({
   uri = '',
@@ -47,6 +49,7 @@ export function NetworkPicture({
           source={ListLook.logo}
           style={{ width: fallbackSize, height: fallbackSize }}
           resizeMode="contain"
+          aria-hidden
           testID="picture-fallback"
         />
       ) : (
@@ -59,7 +62,11 @@ export function NetworkPicture({
             onError={() => show('failed')}
             testID="picture-image"
           />
-          {shown === 'loading' && <RedSpinner testID="picture-loading" />}
+          {shown === 'loading' && (
+            <View aria-hidden>
+              <RedSpinner testID="picture-loading" />
+            </View>
+          )}
         </>
       )}
       {children}

@@ -31,7 +31,8 @@ export function RebookingSeminarCard({ seminar, onPick, testID }: Props) {
   const s = useS();
   const pick = () => onPick(seminar);
   return (
-    <Pressable style={styles.card} onPress={pick} testID={testID}>
+    // The card takes taps; for the keyboard and screen readers UMBUCHEN is its one control.
+    <Pressable style={styles.card} onPress={pick} tabIndex={-1} accessible={false} testID={testID}>
       <View style={styles.row}>
         <Text style={[styles.light, styles.date]} numberOfLines={5} ellipsizeMode="tail">
           {cardDate(seminar.von)}
@@ -46,7 +47,12 @@ export function RebookingSeminarCard({ seminar, onPick, testID }: Props) {
       <Text style={[styles.light, styles.number]} testID="replacement-seminar-number">
         {`${s.seminarNumber}: ${seminar.seminarnumber}`}
       </Text>
-      <Pressable role="button" onPress={pick} style={styles.button}>
+      <Pressable
+        role="button"
+        aria-label={`${s.rebook}: ${seminar.vollerName}, ${cardDate(seminar.von)}`}
+        onPress={pick}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>{s.rebook.toLocaleUpperCase('de-DE')}</Text>
       </Pressable>
     </Pressable>

@@ -3,7 +3,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import { BaseListState, type BaseListBuilders } from '../list-bases/base-list-state';
-import { ContainerCard } from '../list-bases/container-card';
+import { ContainerCard, cardLabel } from '../list-bases/container-card';
 import { heroTagAt } from '../list-bases/hero-tag';
 import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
@@ -49,19 +49,18 @@ function SeminarListItem({ seminar, index, builders }: ItemProps) {
   const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
   const overlay = seminarOverlay(s, seminar);
   const heroTag = heroTagAt('seminar-listview', seminar.id);
+  const dates = rowDateRange(seminar.von, seminar.bis);
   return (
     <ContainerCard
       onOpen={() =>
         openSeminarDetails(context, { seminar, heroTag: `seminar-listview-${seminar.id}` })
       }
+      label={cardLabel(seminar.name, dates, overlay.shown ? overlay.text : undefined)}
       testID={`seminar-row-${index}`}
     >
-      {builders.buildTitleBar(
-        index,
-        loggedIn ? seminar.isMarked : undefined,
-        rowDateRange(seminar.von, seminar.bis),
-        { titleLeft: seminar.ort },
-      )}
+      {builders.buildTitleBar(index, loggedIn ? seminar.isMarked : undefined, dates, {
+        titleLeft: seminar.ort,
+      })}
       {builders.buildImageTitle(
         seminar.eventType?.name,
         seminar.seminarbild,

@@ -9,7 +9,7 @@ import {
   type BaseOverviewBuilders,
   type StripMetrics,
 } from '../list-bases/base-overview-state';
-import { ContainerCard } from '../list-bases/container-card';
+import { CardOpenButton, ContainerCard, cardLabel } from '../list-bases/container-card';
 import { heroTagAt } from '../list-bases/hero-tag';
 import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
@@ -78,6 +78,11 @@ function SeminarOverviewItem({ seminar, index, builders, metrics }: ItemProps) {
       onOpen={() =>
         openSeminarDetails(context, { seminar, heroTag: `seminar-overview-${seminar.id}` })
       }
+      label={cardLabel(
+        seminar.name,
+        `${day} ${month}`.trim(),
+        overlay.shown ? overlay.text : undefined,
+      )}
       testID={`seminar-card-${index}`}
     >
       <View style={styles.card}>
@@ -89,17 +94,19 @@ function SeminarOverviewItem({ seminar, index, builders, metrics }: ItemProps) {
           month,
           day,
         )}
-        {builders.buildListItemImage(
-          seminar.seminarbild,
-          index,
-          overlay.shown,
-          overlay.text,
-          metrics.screenWidth,
-          metrics.scrollOffset,
-          heroTag,
-        )}
-        {builders.buildListItemTitle(seminar.name.toUpperCase())}
-        {builders.buildListItemNumber(seminar)}
+        <CardOpenButton style={styles.body}>
+          {builders.buildListItemImage(
+            seminar.seminarbild,
+            index,
+            overlay.shown,
+            overlay.text,
+            metrics.screenWidth,
+            metrics.scrollOffset,
+            heroTag,
+          )}
+          {builders.buildListItemTitle(seminar.name.toUpperCase())}
+          {builders.buildListItemNumber(seminar)}
+        </CardOpenButton>
       </View>
     </ContainerCard>
   );
@@ -108,4 +115,5 @@ function SeminarOverviewItem({ seminar, index, builders, metrics }: ItemProps) {
 const styles = StyleSheet.create({
   // The strip's 360 less the card's margin above and below.
   card: { width: 260, height: 354 },
+  body: { flexGrow: 1 },
 });
