@@ -141,6 +141,11 @@ test('a failed first catalogue load: empty lists and the toast, no spinner; pull
 
     // The overview's pull-down fills the other strips.
     await page.getByRole('tab', { name: 'ALLE' }).click();
+    // The tab bar slides to the overview; a drag during the slide belongs to the pager.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="home-overview"]')?.getBoundingClientRect().x === 0,
+    );
     await pullDown(page, page.getByTestId('home-overview'));
     await page.getByTestId('podcast-overview-card-0').waitFor();
     await page.getByTestId('webcast-overview-card-0').waitFor();

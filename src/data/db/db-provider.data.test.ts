@@ -157,13 +157,14 @@ describe('opening the store', () => {
     await run(async (db) => expect(db.getPodcastHistory('p_3')?.position).toBe(3));
   });
 
-  test('a box that fails to open for another reason fails init, which closes the boxes it opened', async () => {
+  test('a box that fails to open for another reason fails init, which closes the boxes it opened; a later init opens them', async () => {
     await run((_db, repo) => repo.createNewUserData());
     const nodeFiles = createNodeFiles();
+    let refuse = true;
     const files: Files = {
       ...nodeFiles,
       open: (path) =>
-        path.endsWith('/podcasthistorybox.box')
+        refuse && path.endsWith('/podcasthistorybox.box')
           ? Promise.reject(
               Object.assign(new Error('EMFILE: too many open files'), { code: 'EMFILE' }),
             )
@@ -178,8 +179,11 @@ describe('opening the store', () => {
     ]);
     expect(() => failed.getUserData()).toThrow(/DbProvider\.userDataBox/);
     expect(readdirSync(dir).filter((f) => f.endsWith('.lock'))).toEqual([]);
-    // the files and their locks are free for the next try
+    // the files and their locks are free for the next try, also of the same store
     await run(async (db) => expect(db.getUserData()).toBeDefined());
+    refuse = false;
+    await failed.init();
+    expect(failed.getUserData()).toBeDefined();
   });
 });
 

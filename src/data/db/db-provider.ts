@@ -58,6 +58,8 @@ export class DbProvider {
   private readonly store: BoxStore;
   private readonly log: DbLog;
 
+  private adaptersRegistered = false;
+
   constructor(private readonly deps: DbProviderDependencies) {
     this.log = deps.log ?? frameworkDbLog;
     this.store = new BoxStore(deps.files, { log: (m) => this.log.p(m, 'DbProvider') });
@@ -79,10 +81,14 @@ export class DbProvider {
     const key = decodeBase64Url(keyText);
 
     await this.store.init(this.deps.documentsDirectory);
-    this.store.registerAdapter(UserDataAdapter);
-    this.store.registerAdapter(BookingDataAdapter);
-    this.store.registerAdapter(PodcastHistoryAdapter);
-    this.store.registerAdapter(WebcastHistoryAdapter);
+    // Once per store: an init after a failed one (the user's next try) finds them there.
+    if (!this.adaptersRegistered) {
+      this.store.registerAdapter(UserDataAdapter);
+      this.store.registerAdapter(BookingDataAdapter);
+      this.store.registerAdapter(PodcastHistoryAdapter);
+      this.store.registerAdapter(WebcastHistoryAdapter);
+      this.adaptersRegistered = true;
+    }
 
     try {
       this.userDataBox = await this.openBox('userDataBox', BoxCipher.create(key, randomBytes));

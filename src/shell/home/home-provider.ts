@@ -27,7 +27,7 @@ export interface HomeProviderDependencies {
   readonly downloadedFiles: Pick<FileHelper, 'getAllDownloadedFiles' | 'deleteDownloadedFile'>;
   /** Where the downloaded files lie. */
   readonly files: Pick<Files, 'exists' | 'delete'>;
-  /** Tells the user that a catalogue load or reload failed; without it nothing is shown. */
+  /** Tells the user that a first catalogue load failed; without it nothing is shown. */
   readonly showLoadFailure?: (error: unknown) => void;
 }
 
@@ -119,7 +119,8 @@ export class HomeProvider extends ChangeNotifier {
           // Without a first list the tabs and strips would spin for good; an empty one can
           // be pulled down, and the user hears why it is empty.
           holder.showEmptyCatalogueIfAbsent();
-          this.dependencies.showLoadFailure?.(error);
+          // A pull of the overview keeps its quiet: its strips stay as they were.
+          if (!reload) this.dependencies.showLoadFailure?.(error);
           return of([]);
         }),
       ),

@@ -95,7 +95,7 @@ function SplashSpinner() {
 function StoreFailure({ onTryAgain }: { readonly onTryAgain: () => void }) {
   const s = useS();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="splash-page">
       <FailureNotice
         text={s.storeOpenFailed}
         actionLabel={s.tryAgain}
