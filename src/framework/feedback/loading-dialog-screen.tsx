@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FocusTrap } from '../widgets/focus-trap';
 import { FontFamilies } from '../widgets/font-families';
 import { LoadingDialog } from './loading-dialog';
 
@@ -29,21 +30,27 @@ export function LoadingDialogScreen() {
     dialog.attach(closeOwnRoute);
     return () => dialog.detach();
   }, [navigation, key]);
+  const dismiss = () => LoadingDialog.instance.dismiss();
   return (
-    <Pressable
-      style={styles.barrier}
-      testID="loadingDialogBarrier"
-      onPress={() => LoadingDialog.instance.dismiss()}
-    >
-      <Pressable style={styles.dialog} testID="loadingDialog">
-        <ActivityIndicator size={20} color="#2D2D2D" style={styles.spinner} />
-        <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
+    <FocusTrap onEscape={dismiss} style={styles.trap}>
+      {/* No focus stop: the trap's box takes the focus while the dialog stands. */}
+      <Pressable
+        style={styles.barrier}
+        tabIndex={-1}
+        testID="loadingDialogBarrier"
+        onPress={dismiss}
+      >
+        <Pressable style={styles.dialog} tabIndex={-1} testID="loadingDialog">
+          <ActivityIndicator size={20} color="#2D2D2D" style={styles.spinner} />
+          <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   barrier: {
     flex: 1,
     alignItems: 'center',

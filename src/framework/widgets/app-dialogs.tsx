@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../texts/localization-scope';
+import { FocusTrap } from './focus-trap';
 import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
@@ -22,15 +23,23 @@ interface FrameProps {
 /** The dimmed barrier and the dialog's card: its title in capitals, its message, its buttons. */
 function DialogFrame({ title, message, onBarrier, children, testID }: FrameProps) {
   return (
-    <Pressable style={styles.barrier} onPress={onBarrier} testID={`${testID ?? 'dialog'}-barrier`}>
-      <Pressable style={styles.card} role="alert" testID={testID}>
-        {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Text style={styles.message}>{message}</Text>
-        </ScrollView>
-        <View style={styles.actions}>{children}</View>
+    <FocusTrap onEscape={onBarrier} style={styles.trap}>
+      {/* The barrier and the card take taps, not the focus: the buttons do. */}
+      <Pressable
+        style={styles.barrier}
+        tabIndex={-1}
+        onPress={onBarrier}
+        testID={`${testID ?? 'dialog'}-barrier`}
+      >
+        <Pressable style={styles.card} tabIndex={-1} role="alert" testID={testID}>
+          {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <Text style={styles.message}>{message}</Text>
+          </ScrollView>
+          <View style={styles.actions}>{children}</View>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </FocusTrap>
   );
 }
 
@@ -105,6 +114,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   barrier: {
     flex: 1,
     alignItems: 'center',
