@@ -152,11 +152,7 @@ test('a booked seminar: its booking loads under the loading dialog, then the boo
 });
 
 test('on the seminar day: the check-in through the scanner and its success toast; the day after: the mark button', async () => {
-  // A camera for the permission request; the scanner itself stands in for it on the web.
-  // (As text: the test's compiler must not put its helpers into page code.)
-  await context.addInitScript(
-    'navigator.mediaDevices.getUserMedia = () => Promise.resolve(new MediaStream());',
-  );
+  // No camera: the web's scanner is a text field and asks for none.
   const page = await openHome({ loggedIn: true, at: new Date('2027-01-23T10:00:00+01:00') });
   await openRow(page, 2);
   await bookingShown(page);
