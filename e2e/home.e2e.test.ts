@@ -56,6 +56,20 @@ test('after the splash the home page shows its four tabs; "Alle ansehen" selects
   await page.close();
 });
 
+test('the overview’s cards show the stand-in’s pictures, not the fallback logo', async () => {
+  const page = await openHome();
+  const cards = ['seminar-card-0', 'podcast-overview-card-0', 'webcast-overview-card-0'];
+  for (const card of cards) {
+    // Loaded: the picture has its pixels, and no logo stands in for it.
+    await page.waitForFunction(
+      `(() => { const img = document.querySelector('[data-testid="${card}"] img');
+        return !!img && img.complete && img.naturalWidth > 0; })()`,
+    );
+    expect(await page.getByTestId(card).getByTestId('picture-fallback').count()).toBe(0);
+  }
+  await page.close();
+});
+
 test('a search, the clear button, and edits left by the back button', async () => {
   const page = await openHome();
   await page.getByRole('tab', { name: 'SEMINARE' }).click();
