@@ -5,6 +5,7 @@ import { withAppInChromium } from './fixtures/app-in-chromium';
 import { bookableRow, firstCataloguePage, type CatalogueRecord } from './fixtures/bookable-seminar';
 import { signedInContexts } from './fixtures/signed-in-context';
 import { waitUntil } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 // Each test books a seminar of the catalogue's first page that the sample user holds no
 // place in; bookings stay for the file's backend, so no test relies on a seminar of its own.
@@ -30,7 +31,7 @@ async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').waitFor();
   return { page, tab };
@@ -311,7 +312,7 @@ test('a firm-paid booking handed to another participant: POST umbuchen_teilnehme
   await page.getByTestId('seminar-details-page').getByTestId('back-button').first().click();
   const tab = page.getByTestId('seminar-list');
   await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await tab.getByTestId('seminar-row-0').waitFor();
   const index = (await firstCataloguePage(server())).findIndex((r) => r.id === seminarId);
   await openRow(page, tab, index);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { settledCount } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -72,7 +73,7 @@ test('the overview’s cards show the stand-in’s pictures, not the fallback lo
 
 test('a search, the clear button, and edits left by the back button', async () => {
   const page = await openHome();
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await page.getByTestId('seminar-row-0').waitFor();
   const catalogueRows = await settledCount(page, page.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 // S1003 (the third seminar of the catalogue, on 23.01.2027) is the one the sample user holds
 // the seeded booking B-5001 of; nothing here cancels or rebooks it.
@@ -51,7 +52,7 @@ async function openHome({
 
 /** The details of the row at `index` of the seminar tab. */
 async function openRow(page: Page, index: number): Promise<void> {
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await page.getByTestId('seminar-list').getByTestId(`seminar-row-${index}`).click();
   await page.getByTestId('seminar-details-page').waitFor();
 }
