@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
+import { menuIsOpen } from './fixtures/side-menu';
 
 // A login and a page opening each: slow while other suites keep the machine busy.
 jest.setTimeout(60000);
@@ -22,8 +23,9 @@ async function openMenu(page?: Page): Promise<Page> {
     await opened.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
     await opened.reload();
   }
-  // The menu that opened the login stays open behind it and follows the login.
-  if (await opened.getByTestId('drawer-page').isVisible()) return opened;
+  // The menu that opened the login stays open behind it and follows the login; a closed
+  // menu stays in the document beside the window.
+  if (await menuIsOpen(opened)) return opened;
   await opened.getByTestId('home-menu-button').click({ timeout: 20000 });
   await opened.getByTestId('drawer-page').waitFor();
   return opened;

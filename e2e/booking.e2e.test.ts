@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { accountStore } from '../backend/seed/account-store';
 import { withAppInChromium } from './fixtures/app-in-chromium';
+import { bookableRow, firstCataloguePage, type CatalogueRecord } from './fixtures/bookable-seminar';
 import { signedInContexts } from './fixtures/signed-in-context';
 import { waitUntil } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 // Each test books a seminar of the catalogue's first page that the sample user holds no
 // place in; bookings stay for the file's backend, so no test relies on a seminar of its own.
@@ -22,33 +24,6 @@ const profile = () => accountStore(server().backend.state).person(personId).prof
 const consentText =
   'Bitte stimmen Sie unserer Datenschutzerklärung und unseren AGB zu um fortzufahren.';
 
-interface CatalogueRecord {
-  readonly id: string;
-  readonly voucheraccepted?: number;
-  readonly teilnahmeliste?: number;
-  readonly freiePlaetze?: number;
-}
-
-/** The first catalogue page as the app asks for it, in the order the tab shows it. */
-async function firstCataloguePage(): Promise<CatalogueRecord[]> {
-  const query = 'seminartyp=Pr%C3%A4senzseminar&anzahl=20&offset=0&InklAIO=true';
-  const response = await fetch(`${server().url}/morlandeck/app/2.0.0/seminar?${query}`, {
-    headers: { apikey: 'stand-in-01' },
-  });
-  return (await response.json()) as CatalogueRecord[];
-}
-
-/** The row of the first seminar the user may book (not held, not sold out) that fits. */
-async function bookableRow(fits: (r: CatalogueRecord) => boolean = () => true): Promise<number> {
-  const store = accountStore(server().backend.state);
-  const rows = await firstCataloguePage();
-  const index = rows.findIndex(
-    (r) => !store.holdsBooking(personId, r.id) && r.freiePlaetze !== 0 && fits(r),
-  );
-  if (index < 0) throw new Error('no bookable seminar left on the first page');
-  return index;
-}
-
 /** A returning, logged-in user's start on the seminar tab. */
 async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
   const page = await context().newPage();
@@ -56,7 +31,7 @@ async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').waitFor();
   return { page, tab };
@@ -79,8 +54,7 @@ async function openRow(page: Page, tab: Locator, index: number): Promise<void> {
 async function openBookingPage(
   fits?: (r: CatalogueRecord) => boolean,
 ): Promise<{ page: Page; seminarId: string }> {
-  const index = await bookableRow(fits);
-  const seminarId = (await firstCataloguePage())[index]!.id;
+  const { index, seminarId } = await bookableRow(server(), personId, fits);
   const { page, tab } = await openSeminarTab();
   await openRow(page, tab, index);
   await page.getByTestId('seminar-booking-button').click();
@@ -338,9 +312,9 @@ test('a firm-paid booking handed to another participant: POST umbuchen_teilnehme
   await page.getByTestId('seminar-details-page').getByTestId('back-button').first().click();
   const tab = page.getByTestId('seminar-list');
   await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await tab.getByTestId('seminar-row-0').waitFor();
-  const index = (await firstCataloguePage()).findIndex((r) => r.id === seminarId);
+  const index = (await firstCataloguePage(server())).findIndex((r) => r.id === seminarId);
   await openRow(page, tab, index);
   await page.getByTestId('booked-rebook-cancel').click();
   await page.getByTestId('rebook-participant-button').click();

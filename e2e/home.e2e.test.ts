@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { pullDown, settledCount } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -56,9 +57,23 @@ test('after the splash the home page shows its four tabs; "Alle ansehen" selects
   await page.close();
 });
 
+test('the overview’s cards show the stand-in’s pictures, not the fallback logo', async () => {
+  const page = await openHome();
+  const cards = ['seminar-card-0', 'podcast-overview-card-0', 'webcast-overview-card-0'];
+  for (const card of cards) {
+    // Loaded: the picture has its pixels, and no logo stands in for it.
+    await page.waitForFunction(
+      `(() => { const img = document.querySelector('[data-testid="${card}"] img');
+        return !!img && img.complete && img.naturalWidth > 0; })()`,
+    );
+    expect(await page.getByTestId(card).getByTestId('picture-fallback').count()).toBe(0);
+  }
+  await page.close();
+});
+
 test('a search, the clear button, and edits left by the back button', async () => {
   const page = await openHome();
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await page.getByTestId('seminar-row-0').waitFor();
   const catalogueRows = await settledCount(page, page.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();
@@ -135,7 +150,13 @@ test('a failed first catalogue load: empty lists and the toast, no spinner; pull
 
     // The network is back: the seminar tab's own pull-down fills it.
     server().backend.faults.clear();
-    await page.getByRole('tab', { name: 'SEMINARE' }).click();
+    await showSeminarTab(page);
+    // A drag while the tab still slides in belongs to the pager.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="seminar-list-list"]')?.getBoundingClientRect().x ===
+        0,
+    );
     await pullDown(page, page.getByTestId('seminar-list-list'));
     await page.getByTestId('seminar-row-0').waitFor();
 

@@ -4,6 +4,7 @@ import { withAppInChromium } from './fixtures/app-in-chromium';
 import { accountStore } from '../backend/seed/account-store';
 import { signedInContexts } from './fixtures/signed-in-context';
 import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 // Each test opens the first seminar of the catalogue that the user holds a booking of; the
 // tests cancel and rebook such bookings, so they never rely on one seeded booking in particular.
@@ -34,7 +35,7 @@ async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
   await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
   await page.reload();
   await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').waitFor();
   return { page, tab };

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 // S1003 (the third seminar of the catalogue, on 23.01.2027) is the one the sample user holds
 // the seeded booking B-5001 of; nothing here cancels or rebooks it.
@@ -51,7 +52,7 @@ async function openHome({
 
 /** The details of the row at `index` of the seminar tab. */
 async function openRow(page: Page, index: number): Promise<void> {
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   await page.getByTestId('seminar-list').getByTestId(`seminar-row-${index}`).click();
   await page.getByTestId('seminar-details-page').waitFor();
 }
@@ -152,11 +153,7 @@ test('a booked seminar: its booking loads under the loading dialog, then the boo
 });
 
 test('on the seminar day: the check-in through the scanner and its success toast; the day after: the mark button', async () => {
-  // A camera for the permission request; the scanner itself stands in for it on the web.
-  // (As text: the test's compiler must not put its helpers into page code.)
-  await context.addInitScript(
-    'navigator.mediaDevices.getUserMedia = () => Promise.resolve(new MediaStream());',
-  );
+  // No camera: the web's scanner is a text field and asks for none.
   const page = await openHome({ loggedIn: true, at: new Date('2027-01-23T10:00:00+01:00') });
   await openRow(page, 2);
   await bookingShown(page);

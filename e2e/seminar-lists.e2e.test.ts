@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storeLogin } from './fixtures/box-probe-page';
 import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
+import { showSeminarTab } from './fixtures/home-tabs';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -47,7 +48,7 @@ async function standsStill(view: Locator): Promise<void> {
 }
 
 async function openSeminarTab(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'SEMINARE' }).click();
+  await showSeminarTab(page);
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').waitFor();
   return tab;

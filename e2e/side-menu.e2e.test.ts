@@ -90,6 +90,18 @@ describe('check-in', () => {
     await menuIs(page, 'closed');
   });
 
+  test('a browser without a camera: the scanner’s stand-in needs none, so the check-in reaches it', async () => {
+    // As text: the test's compiler must not put its helpers into page code.
+    await context.addInitScript(
+      "navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('', 'NotFoundError'));",
+    );
+    const page = await openHome({ loggedIn: true });
+    await openMenu(page);
+    await scanWithStandIn(page, bookedCode);
+    await page.getByText(scanned).waitFor();
+    expect(checkins()).toHaveLength(1);
+  });
+
   test('a code the backend refuses: the fixed failure toast, the menu stays open', async () => {
     await context.grantPermissions(['camera'], { origin: server.url });
     const page = await openHome({ loggedIn: true });

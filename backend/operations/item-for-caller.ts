@@ -20,9 +20,9 @@ export function itemForCaller(request: RouteRequest, entry: CatalogueEntry): Wir
   };
 }
 
-/** A podcast's teaser lies on the server's own origin, which is known only when it answers. */
+/** The picture and a podcast's teaser lie on the server's own origin, known only when it answers. */
 function withMediaAddress(record: WireCatalogueItem): WireCatalogueItem {
-  if (record.trailerUrl === undefined) return record;
-  const trailerUrl = mediaAddress(record.trailerUrl);
-  return trailerUrl === record.trailerUrl ? record : { ...record, trailerUrl };
+  const seminarbild = mediaAddress(record.seminarbild);
+  const trailerUrl = record.trailerUrl === undefined ? undefined : mediaAddress(record.trailerUrl);
+  return { ...record, seminarbild, ...(trailerUrl === undefined ? {} : { trailerUrl }) };
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { mediaPathPrefixes } from '../seed/document-host';
 import { mediaFile, mediaPathPrefix } from '../seed/media-files';
 import { sampleWav } from '../seed/sample-wav';
+import { pictureNames, picturePathPrefix } from '../seed/seed-pictures';
 
 export interface MediaAnswer {
   readonly status: number;
@@ -25,6 +26,20 @@ let video: Buffer | undefined;
 function standInVideo(): Buffer {
   video ??= readFileSync(path.join(__dirname, '..', 'media', 'stand-in-video.mp4'));
   return video;
+}
+
+const pictures = new Map<string, Buffer>();
+
+// The drawn photos (scripts/draw-images.ts), each read on its first request.
+function pictureOf(file: string): Buffer | undefined {
+  const name = pictureNames.find((n) => `${n}.jpg` === file);
+  if (name === undefined) return undefined;
+  let picture = pictures.get(name);
+  if (picture === undefined) {
+    picture = readFileSync(path.join(__dirname, '..', 'media', 'bilder', `${name}.jpg`));
+    pictures.set(name, picture);
+  }
+  return picture;
 }
 
 const made = new Map<string, Buffer>();
@@ -88,9 +103,9 @@ function answerOf(body: Buffer, type: string, range: string | undefined): MediaA
 
 /**
  * Media below "/medien/", needing no API key or token, like the documents: the stand-in
- * video for every ".mp4" name below "/medien/webcasts/" and "/medien/trailer/", a WAV file
- * for every seeded audio name; whole or in part, since a browser seeks only in media whose
- * server answers ranges. Undefined for other paths.
+ * video for every ".mp4" name below "/medien/webcasts/" and "/medien/trailer/", the drawn
+ * photos below "/medien/bilder/", a WAV file for every seeded audio name; whole or in part,
+ * since a browser seeks only in media whose server answers ranges. Undefined for other paths.
  */
 export function mediaFileAnswer(
   pathname: string,
@@ -102,6 +117,10 @@ export function mediaFileAnswer(
   if (videoPrefix !== undefined) {
     if (!/^[\w-]+\.mp4$/.test(pathname.slice(videoPrefix.length))) return notFound;
     return answerOf(standInVideo(), 'video/mp4', range);
+  }
+  if (pathname.startsWith(picturePathPrefix)) {
+    const picture = pictureOf(pathname.slice(picturePathPrefix.length));
+    return picture === undefined ? notFound : answerOf(picture, 'image/jpeg', range);
   }
   let name: string;
   try {

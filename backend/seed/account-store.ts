@@ -174,7 +174,13 @@ export function wireBooking(store: AccountStore, booking: StoredBooking, entry: 
     nutzungbestaetigt: store.person(booking.personId).usages.get(booking.id) ?? '',
     'seminarunterlage 1': documentObject(entry, 0),
     'semianrunterlage 2': documentObject(entry, 1),
-    video: entry.video ? { ...entry.video, url: mediaAddress(entry.video.url) } : {},
+    video: entry.video
+      ? {
+          ...entry.video,
+          url: mediaAddress(entry.video.url),
+          thumbnail: mediaAddress(entry.video.thumbnail),
+        }
+      : {},
     podcast: entry.episodes.map(({ id, name, description, path }) => ({
       id,
       name,

@@ -1,4 +1,5 @@
 import type { WireCatalogueItem } from '../catalogue/wire-catalogue-item';
+import { seminarPicturePath } from './seed-pictures';
 
 type Required = Pick<
   WireCatalogueItem,
@@ -22,7 +23,7 @@ export function catalogueRecord({
     seminarleitung: [],
     vortragende: [],
     seminarziel: '',
-    seminarbild: `https://www.ilvo.example/bilder/katalog/${id}.jpg`,
+    seminarbild: seminarPicturePath(id),
     istinBuchung: 0,
     istaufMerkliste: 0,
     preisText: '',

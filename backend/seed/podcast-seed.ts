@@ -2,6 +2,7 @@ import type { CatalogueEntry, SeedEpisode } from '../catalogue/catalogue-entry';
 import { catalogueRecord } from './catalogue-record';
 import { seedMediaPath } from './media-files';
 import { lecturerAt } from './seed-lecturers';
+import { picturePath } from './seed-pictures';
 
 const teaserSeconds = 6;
 // The first episode of the first podcast is long enough to drag through; the others are
@@ -52,6 +53,7 @@ function podcast(input: PodcastInput): CatalogueEntry {
       vortragende: [host],
       seminarziel: '<p>Sie bleiben unterwegs auf dem neuesten Stand.</p>',
       semianrtyp: 'Podcast',
+      seminarbild: picturePath('podcast'),
       trailerUrl:
         input.teaser === false ? '' : seedMediaPath(`${input.id}-teaser.wav`, teaserSeconds),
       episodentext: 'Jeden Monat eine neue Folge, insgesamt elf Folgen im Abo.',

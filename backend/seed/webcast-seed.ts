@@ -1,6 +1,7 @@
 import type { CatalogueEntry, SeedVideo } from '../catalogue/catalogue-entry';
 import type { WireCatalogueItem } from '../catalogue/wire-catalogue-item';
 import { catalogueRecord } from './catalogue-record';
+import { picturePath } from './seed-pictures';
 import { lecturerAt } from './seed-lecturers';
 
 // Paths on the stand-in's own host, made absolute when a record is answered (mediaAddress).
@@ -11,7 +12,7 @@ function video(id: string, name: string, duration: number): SeedVideo {
     id: `V-${id}`,
     name,
     url: `${mediaHost}/webcasts/${id}.mp4`,
-    thumbnail: `${mediaHost}/webcasts/${id}.jpg`,
+    thumbnail: picturePath('webcast'),
     duration,
   };
 }
@@ -48,6 +49,7 @@ function webcast(input: WebcastInput): CatalogueEntry {
       vortragende: [lead],
       seminarziel: '<p>Sie vertiefen Ihr Wissen, wann und wo Sie wollen.</p>',
       semianrtyp: 'Webcast',
+      seminarbild: picturePath('webcast'),
       trailerUrl: input.trailerUrl ?? `${mediaHost}/trailer/${input.id}.mp4`,
       webCastDuration: input.duration,
       ...input.prices,

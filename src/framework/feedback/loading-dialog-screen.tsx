@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { FocusTrap } from '../widgets/focus-trap';
 import { FontFamilies } from '../widgets/font-families';
 import { LoadingDialog } from './loading-dialog';
 
@@ -29,32 +30,36 @@ export function LoadingDialogScreen() {
     dialog.attach(closeOwnRoute);
     return () => dialog.detach();
   }, [navigation, key]);
+  const dismiss = () => LoadingDialog.instance.dismiss();
   return (
-    // Barrier and dialog take taps only: neither is a stop of the keyboard's focus.
-    <Pressable
-      style={styles.barrier}
-      testID="loadingDialogBarrier"
-      tabIndex={-1}
-      accessible={false}
-      onPress={() => LoadingDialog.instance.dismiss()}
-    >
+    <FocusTrap onEscape={dismiss} style={styles.trap}>
+      {/* Barrier and dialog take taps only: the trap's box takes the focus while it stands. */}
       <Pressable
-        style={styles.dialog}
-        role="dialog"
-        aria-modal
-        aria-label={LoadingDialog.instance.dialogMessage}
+        style={styles.barrier}
+        testID="loadingDialogBarrier"
         tabIndex={-1}
         accessible={false}
-        testID="loadingDialog"
+        onPress={dismiss}
       >
-        <ActivityIndicator aria-label="Lädt" size={20} color="#2D2D2D" style={styles.spinner} />
-        <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
+        <Pressable
+          style={styles.dialog}
+          role="dialog"
+          aria-modal
+          aria-label={LoadingDialog.instance.dialogMessage}
+          tabIndex={-1}
+          accessible={false}
+          testID="loadingDialog"
+        >
+          <ActivityIndicator aria-label="Lädt" size={20} color="#2D2D2D" style={styles.spinner} />
+          <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   barrier: {
     flex: 1,
     alignItems: 'center',

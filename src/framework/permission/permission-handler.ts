@@ -1,11 +1,11 @@
 import type { CameraPermission } from '../../platform/camera-permission/camera-permission';
-import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+import { createAppCameraPermission } from '../../platform/camera-permission/app-camera-permission';
 
-let makeCameraPermission: () => CameraPermission = createDeviceCameraPermission;
+let makeCameraPermission: () => CameraPermission = createAppCameraPermission;
 
 /** The camera permission the check-in scanner needs. */
 export class PermissionHandler {
-  /** Where the permission is asked: the device, or a test's fake. */
+  /** Where the permission is asked: the device, the web's stand-in, or a test's fake. */
   static useCameraPermission(make: () => CameraPermission): void {
     makeCameraPermission = make;
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../texts/localization-scope';
+import { FocusTrap } from './focus-trap';
 import { FontFamilies } from './font-families';
 import { WidgetColours } from './widget-colours';
 
@@ -22,30 +23,32 @@ interface FrameProps {
 /** The dimmed barrier and the dialog's card: its title in capitals, its message, its buttons. */
 function DialogFrame({ title, message, onBarrier, children, testID }: FrameProps) {
   return (
-    // Barrier and card take taps only: neither is a stop of the keyboard's focus.
-    <Pressable
-      style={styles.barrier}
-      onPress={onBarrier}
-      tabIndex={-1}
-      accessible={false}
-      testID={`${testID ?? 'dialog'}-barrier`}
-    >
+    <FocusTrap onEscape={onBarrier} style={styles.trap}>
+      {/* The barrier and the card take taps, not the focus: the buttons do. */}
       <Pressable
-        style={styles.card}
-        role="dialog"
-        aria-modal
-        aria-label={title !== '' ? title : message}
+        style={styles.barrier}
+        onPress={onBarrier}
         tabIndex={-1}
         accessible={false}
-        testID={testID}
+        testID={`${testID ?? 'dialog'}-barrier`}
       >
-        {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <Text style={styles.message}>{message}</Text>
-        </ScrollView>
-        <View style={styles.actions}>{children}</View>
+        <Pressable
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-label={title !== '' ? title : message}
+          tabIndex={-1}
+          accessible={false}
+          testID={testID}
+        >
+          {title !== '' && <Text style={styles.title}>{upper(title)}</Text>}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+            <Text style={styles.message}>{message}</Text>
+          </ScrollView>
+          <View style={styles.actions}>{children}</View>
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </FocusTrap>
   );
 }
 
@@ -120,6 +123,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   barrier: {
     flex: 1,
     alignItems: 'center',

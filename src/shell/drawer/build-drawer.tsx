@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { FocusTrap } from '../../framework/widgets/focus-trap';
 import { MaterialSymbol } from '../../framework/widgets/material-symbol';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
@@ -24,9 +25,12 @@ function MenuPerOpening({ isOpen, closeDrawer }: DrawerControls) {
     if (isOpen) setOpening(opening + 1);
   }
   if (opening === 0) return null;
+  // Escape closes the open menu as a tap beside it does.
   return (
     <DrawerControlsContext.Provider key={opening} value={{ closeDrawer }}>
-      <DrawerPage />
+      <FocusTrap active={isOpen} onEscape={closeDrawer} style={styles.menu}>
+        <DrawerPage />
+      </FocusTrap>
     </DrawerControlsContext.Provider>
   );
 }
@@ -93,3 +97,5 @@ export function SideMenuButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ menu: { flex: 1 } });

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../data/api/api-response';
 import { ConnectivityCheck } from '../../framework/connectivity/connectivity-check';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
 import { usePageContext } from '../../framework/viewmodel/page-context';
-import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+import { createAppCameraPermission } from '../../platform/camera-permission/app-camera-permission';
 import { FakeCameraPermission } from '../../platform/camera-permission/fake-camera-permission';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { NaviRouter } from '../router/navi-router';
@@ -290,7 +290,7 @@ describe('check-in from the menu', () => {
       expect(sent).toEqual(['ILVO-CHECKIN:S1001']);
       expect(stack()).toEqual(['/home']);
       expect(menuButtonOf('/home').props.accessibilityState?.expanded).toBe(stays);
-      PermissionHandler.useCameraPermission(createDeviceCameraPermission);
+      PermissionHandler.useCameraPermission(createAppCameraPermission);
     },
   );
 });

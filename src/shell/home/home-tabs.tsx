@@ -4,6 +4,7 @@ import { TabBar, TabView, type NavigationState, type Route } from 'react-native-
 
 import { useSelector } from '../../framework/state/use-selector';
 import { FontFamilies } from '../../framework/widgets/font-families';
+import { InertView } from '../../framework/widgets/inert-view';
 import type { TabController } from './tab-controller';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 
@@ -39,7 +40,12 @@ export function HomeTabs({
       animationEnabled={controller.animated}
       swipeEnabled={false}
       lazy={false}
-      renderScene={({ route }) => tabs.find((t) => t.key === route.key)?.page() ?? null}
+      // The other pages stay built beside the shown one: out of the focus order and unread.
+      renderScene={({ route }) => (
+        <InertView inert={route.key !== routes[index]?.key} style={styles.page}>
+          {tabs.find((t) => t.key === route.key)?.page() ?? null}
+        </InertView>
+      )}
       renderTabBar={(props) => (
         <TabBar
           {...props}
@@ -72,6 +78,7 @@ export function HomeTabs({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: { backgroundColor: white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 0 },
   indicator: { backgroundColor: accentRed, height: 2 },

@@ -18,6 +18,7 @@ import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
 import { isDoubleClick } from '../../framework/utils/double-click-guard';
 import { usePageContext, type PageContext } from '../../framework/viewmodel/page-context';
+import { FocusTrap } from '../../framework/widgets/focus-trap';
 import { FontFamilies } from '../../framework/widgets/font-families';
 import {
   OutlinedTextField,
@@ -85,10 +86,11 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
     sending.run(() => requestChangEmail(context, dialog, request, email));
   };
 
+  // A tap beside the dialog does not close it, and neither does Escape.
   // At least 0.8 of the screen, in steps of 56, inside the platform's 40 on each side.
   const dialogWidth = Math.min(Math.ceil((0.8 * width) / 56) * 56, width - 80);
   return (
-    <View style={styles.barrier} testID="reset-pwd-barrier">
+    <FocusTrap style={styles.barrier} testID="reset-pwd-barrier">
       <View
         style={[styles.dialog, { width: dialogWidth }]}
         role="dialog"
@@ -103,7 +105,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
         >
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          <Pressable accessible={false} tabIndex={-1} onPress={() => Keyboard.dismiss()}>
             <Text style={styles.hint}>{s.resetPwdHint}</Text>
             <View style={styles.field}>
               <OutlinedTextField
@@ -139,7 +141,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

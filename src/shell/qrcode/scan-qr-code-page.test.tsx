@@ -5,7 +5,7 @@ import { App } from '../../framework/app/app';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
 import type { PageContext } from '../../framework/viewmodel/page-context';
-import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+import { createAppCameraPermission } from '../../platform/camera-permission/app-camera-permission';
 import { FakeCameraPermission } from '../../platform/camera-permission/fake-camera-permission';
 import { FakeQrScanner } from '../../platform/qr-scanner/fake-qr-scanner';
 import { LocalizationScope } from '../../texts/localization-scope';
@@ -34,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
   DebugPrint.restore();
   QrScannerViews.restore();
-  PermissionHandler.useCameraPermission(createDeviceCameraPermission);
+  PermissionHandler.useCameraPermission(createAppCameraPermission);
 });
 
 const table: Record<string, RouteDefinition> = {

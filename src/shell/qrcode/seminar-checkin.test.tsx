@@ -11,7 +11,7 @@ import { PermissionHandler } from '../../framework/permission/permission-handler
 import { usePageContext } from '../../framework/viewmodel/page-context';
 import { FakeCameraPermission } from '../../platform/camera-permission/fake-camera-permission';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
-import { createDeviceCameraPermission } from '../../platform/camera-permission/device-camera-permission';
+import { createAppCameraPermission } from '../../platform/camera-permission/app-camera-permission';
 import { DrawerProvider } from '../drawer/drawer-provider';
 import { settle, showMenuShell, stack, testUser } from '../drawer/drawer-test-kit';
 import { NaviRouter } from '../router/navi-router';
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   DebugPrint.restore();
   DrawerProvider.restoreDependencies();
-  PermissionHandler.useCameraPermission(createDeviceCameraPermission);
+  PermissionHandler.useCameraPermission(createAppCameraPermission);
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,3 @@
+import { createDeviceCameraPermission } from './device-camera-permission';
+
+export const createAppCameraPermission = createDeviceCameraPermission;

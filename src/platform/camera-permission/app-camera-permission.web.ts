@@ -1,0 +1,3 @@
+import { createWebCameraPermission } from './web-camera-permission';
+
+export const createAppCameraPermission = createWebCameraPermission;
