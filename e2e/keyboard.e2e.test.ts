@@ -42,13 +42,14 @@ async function chooseSeminarTab(page: Page): Promise<void> {
 test('the seminar tab: the next Tab stops are its rows, none of the hidden overview', async () => {
   const page = await openHome();
   await chooseSeminarTab(page);
-  // The two other tabs of the bar, then the list: each row and its star.
+  // The two other tabs of the bar, then the list: each row's star in its title bar, then
+  // the row's open button over its picture and title.
   expect(await tabWalk(page, 5)).toEqual([
     'home-tab-podcasts',
     'home-tab-webcasts',
-    'seminar-row-0',
     'favorite-star-0',
-    'seminar-row-1',
+    'seminar-row-0-open',
+    'favorite-star-1',
   ]);
 });
 
@@ -56,7 +57,7 @@ test('a seminar opened and booked with the keyboard: the form, the consent, the 
   const { index, seminarId } = await bookableRow(server(), personId);
   const page = await openHome();
   await chooseSeminarTab(page);
-  await tabTo(page, `seminar-row-${index}`);
+  await tabTo(page, `seminar-row-${index}-open`);
   await page.keyboard.press('Enter');
   await page.getByTestId('seminar-details-page').waitFor();
   await tabTo(page, 'seminar-booking-button');

@@ -15,6 +15,7 @@ interface Props {
 interface Opening {
   readonly onOpen: () => void;
   readonly label: string | undefined;
+  readonly testID: string | undefined;
 }
 
 const CardOpening = createContext<Opening | undefined>(undefined);
@@ -38,7 +39,7 @@ export function ContainerCard({ onOpen, label, children, testID }: Props) {
     );
   }
   return (
-    <CardOpening.Provider value={{ onOpen, label }}>
+    <CardOpening.Provider value={{ onOpen, label, testID }}>
       <Pressable
         onPress={onOpen}
         style={styles.card}
@@ -74,6 +75,7 @@ export function CardOpenButton({
           aria-label={opening.label}
           onPress={opening.onOpen}
           style={StyleSheet.absoluteFill}
+          testID={opening.testID === undefined ? undefined : `${opening.testID}-open`}
         />
       )}
     </View>
