@@ -87,6 +87,8 @@ export { FormController, FormScope, useFormField } from './booking/form-scope';
 export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
 export { FormDropdownField } from './booking/form-dropdown-field';
 export { FormGap } from './booking/form-gap';
+export { AddressFields } from './booking/address-fields';
+export { PhoneFields } from './booking/phone-fields';
 export { FormHeading } from './booking/form-heading';
 export { focusRefs, type FocusRef } from './booking/focus-refs';
 export { namedItems } from './booking/named-items';
