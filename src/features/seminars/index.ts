@@ -50,6 +50,7 @@ export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
 export { DetailColours, detailStyles } from './detail-blocks/detail-look';
+export { DetailTitleBlock } from './detail-blocks/detail-title-block';
 export { InvoicesBlock } from './detail-blocks/invoices-block';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
