@@ -91,6 +91,7 @@ export { FormGap } from './booking/form-gap';
 export { AddressFields } from './booking/address-fields';
 export { PhoneFields } from './booking/phone-fields';
 export { FormHeading } from './booking/form-heading';
+export { CheckRow } from './booking/check-row';
 export { focusRefs, type FocusRef } from './booking/focus-refs';
 export { namedItems } from './booking/named-items';
 export type { FieldRule } from './booking/booking-field-rules';

@@ -6,7 +6,7 @@ import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { LocalizationScope } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
 import { AddressFields, type AddressLooks } from './address-fields';
-import { mandatoryAddressLooks } from './booking-address-looks';
+import { requiredChoiceRule, requiredTextRule } from './booking-field-rules';
 import { focusRefs } from './focus-refs';
 import { FormController, FormScope } from './form-scope';
 
@@ -58,15 +58,15 @@ describe.each<[string, Looks, string[], string[]]>([
     [tooShort],
   ],
   [
-    "the booking's mandatory address",
-    mandatoryAddressLooks,
+    'every field checked',
+    (s) => ({
+      street: { label: s.streetAndNrMandatory, rule: requiredTextRule('Straße fehlt') },
+      postcode: { label: s.zipMandatory, rule: requiredTextRule('PLZ fehlt') },
+      city: { label: s.locationMandatory, rule: requiredTextRule('Ort fehlt') },
+      country: { label: s.countryMandatory, rule: requiredChoiceRule('Land fehlt') },
+    }),
     ['Straße+Hausnummer *', 'PLZ *', 'Ort *'],
-    [
-      'Bitte geben Sie eine Straße ein!',
-      'Bitte geben Sie eine Postleitzahl ein!',
-      'Bitte geben Sie einen Ort ein!',
-      'Bitte wähle Sie ein Land aus!',
-    ],
+    ['Straße fehlt', 'Ort fehlt', 'Land fehlt'],
   ],
 ])('%s', (_case, looks, labels, errors) => {
   test('labels the fields, and a submit of "", "12", "" and no country shows its rules only', async () => {
