@@ -50,6 +50,7 @@ export { LecturersBlock } from './detail-blocks/lecturers-block';
 export { PriceBlock } from './detail-blocks/price-block';
 export { TextBlock } from './detail-blocks/text-block';
 export { DetailColours, detailStyles } from './detail-blocks/detail-look';
+export { DetailTitleBlock } from './detail-blocks/detail-title-block';
 export { InvoicesBlock } from './detail-blocks/invoices-block';
 
 // The seminar details, and the page that loads a booked seminar's details by its booking.
@@ -87,7 +88,10 @@ export { FormController, FormScope, useFormField } from './booking/form-scope';
 export { FormTextField, type FieldKeyboard } from './booking/form-text-field';
 export { FormDropdownField } from './booking/form-dropdown-field';
 export { FormGap } from './booking/form-gap';
+export { AddressFields } from './booking/address-fields';
+export { PhoneFields } from './booking/phone-fields';
 export { FormHeading } from './booking/form-heading';
+export { CheckRow } from './booking/check-row';
 export { focusRefs, type FocusRef } from './booking/focus-refs';
 export { namedItems } from './booking/named-items';
 export type { FieldRule } from './booking/booking-field-rules';

@@ -4,7 +4,7 @@ import type { PageContext } from '../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../framework/viewmodel/view-model-stateless-widget';
 import { S } from '../../texts/s';
-import { InfoPageFrame } from '../info/info-page-frame';
+import { SideMenuPageFrame } from '../drawer/side-menu-page-frame';
 import { PublicTextsBody } from '../info/public-texts-body';
 import { FaqCard } from './faq-card';
 import { FaqsProvider } from './faqs-provider';
@@ -17,12 +17,12 @@ export class FaqsPage extends ViewModelStatelessWidget<FaqsProvider> {
 
   builder(context: ViewModelContext<FaqsProvider>): ReactNode {
     return (
-      <InfoPageFrame title={S.of(context).faq} testID="faqs-page">
+      <SideMenuPageFrame title={S.of(context).faq} testID="faqs-page">
         <PublicTextsBody
           holder={context.holder}
           renderItem={(text, index) => <FaqCard key={index} text={text} />}
         />
-      </InfoPageFrame>
+      </SideMenuPageFrame>
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ViewModelContext } from '../../framework/viewmodel/view-model-context';
-import { InfoPageFrame } from './info-page-frame';
+import { SideMenuPageFrame } from '../drawer/side-menu-page-frame';
 import { PublicTextBlock } from './public-text-block';
 import { PublicTextsBody } from './public-texts-body';
 import type { PublicTextsProvider } from './public-texts-provider';
@@ -13,11 +13,11 @@ export function buildPublicTextsScreen(
   testID: string,
 ): ReactNode {
   return (
-    <InfoPageFrame title={title} testID={testID}>
+    <SideMenuPageFrame title={title} testID={testID}>
       <PublicTextsBody
         holder={context.holder}
         renderItem={(text, index) => <PublicTextBlock key={index} text={text} />}
       />
-    </InfoPageFrame>
+    </SideMenuPageFrame>
   );
 }

@@ -4,8 +4,14 @@ import { View } from 'react-native';
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import { FormGap, FormHeading, FormTextField, focusRefs } from '../../seminars';
-import { AccountAddressFields, AccountNumberFields } from './account-address-fields';
+import {
+  AddressFields,
+  FormGap,
+  FormHeading,
+  FormTextField,
+  PhoneFields,
+  focusRefs,
+} from '../../seminars';
 import { accountRules } from './account-field-rules';
 import type { FirmFormValues } from './account-form-values';
 import type { AccountFormKind } from './account-person-fields';
@@ -42,14 +48,14 @@ export function AccountFirmFields({
           next={refs.street}
         />
       </FormGap>
-      <AccountAddressFields
+      <AddressFields
         values={values}
-        postcode={{ label: s.zip }}
         countries={countries}
         refs={refs}
+        afterCity={refs.phone}
         countryTestID={`${kind}-firm-country`}
       />
-      <AccountNumberFields
+      <PhoneFields
         values={values}
         phone={{ label: s.phone, rule: rules.optionalPhone }}
         fax={rules.optionalFax}

@@ -5,8 +5,15 @@ import { Gender } from '../../../data/model/enum/gender';
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import { FormDropdownField, FormGap, FormHeading, FormTextField, focusRefs } from '../../seminars';
-import { AccountAddressFields, AccountNumberFields } from './account-address-fields';
+import {
+  AddressFields,
+  FormDropdownField,
+  FormGap,
+  FormHeading,
+  FormTextField,
+  PhoneFields,
+  focusRefs,
+} from '../../seminars';
 import { accountRules } from './account-field-rules';
 import type { PersonFormValues } from './account-form-values';
 
@@ -99,14 +106,15 @@ export function AccountPersonFields({
           next={refs.street}
         />
       </FormGap>
-      <AccountAddressFields
+      <AddressFields
         values={values}
-        postcode={profile ? { label: s.zipMandatory, rule: rules.postcode } : { label: s.zip }}
+        looks={profile ? { postcode: { label: s.zipMandatory, rule: rules.postcode } } : undefined}
         countries={countries}
         refs={refs}
+        afterCity={refs.phone}
         countryTestID={`${kind}-person-country`}
       />
-      <AccountNumberFields
+      <PhoneFields
         values={values}
         phone={
           profile ? { label: s.phoneMandatory, rule: rules.requiredPhone } : { label: s.phone }

@@ -25,6 +25,7 @@ import { S } from '../../../texts/s';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import {
   BookingFormFrame,
+  CheckRow,
   FormController,
   FormGap,
   FormHeading,
@@ -32,7 +33,6 @@ import {
   focusRefs,
 } from '../../seminars';
 import { AccountButton } from '../account-forms/account-button';
-import { AccountCheckRow } from '../account-forms/account-check-row';
 import { accountRules } from '../account-forms/account-field-rules';
 import { accountFormWidth } from '../account-forms/account-form-width';
 import { AccountPasswordField } from '../account-forms/account-password-field';
@@ -127,13 +127,13 @@ function RegisterScreen({
         {gap(0.03)}
         <LoginDataBlock context={context} fields={fields} />
         {gap(0.02)}
-        <AccountCheckRow
+        <CheckRow
           notifier={fields.newsletterNotifier}
           label={s.subscribeNewsletter}
           testID="register-newsletter"
         >
           {s.subscribeNewsletter}
-        </AccountCheckRow>
+        </CheckRow>
         <RegisterTermsRow terms={fields.termsNotifier} />
         {gap(0.05)}
         <Text style={styles.mandatory}>{s.mandatoryHint}</Text>

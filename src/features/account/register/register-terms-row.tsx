@@ -9,9 +9,8 @@ import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { useFormField } from '../../seminars';
+import { CheckRow, useFormField } from '../../seminars';
 import { accountRules } from '../account-forms/account-field-rules';
-import { AccountCheckRow } from '../account-forms/account-check-row';
 
 export const dataProtectionPath = '/de/kontakt/datenschutzmitteilung/';
 export const agbPath = '/de/kontakt/agbs/';
@@ -31,15 +30,16 @@ export function RegisterTermsRow({ terms }: { readonly terms: ValueNotifier<bool
   const s = useS();
   const [rule] = useState(() => accountRules(s).terms);
   const [error, setError] = useState<string | undefined>();
-  const check = () => {
-    const message = rule(terms.value);
-    Log.p(`terms validated: ${String(terms.value)}`);
+  // A change is checked with the value the box takes; the submit with the one it holds.
+  const check = (value = terms.value) => {
+    const message = rule(value);
+    Log.p(`terms validated: ${String(value)}`);
     setError(message);
     return message === undefined;
   };
-  useFormField(check);
+  useFormField(() => check());
   return (
-    <AccountCheckRow
+    <CheckRow
       notifier={terms}
       label={`${s.dataProtectionExplain}${s.and}${s.agb}`}
       error={error}
@@ -55,7 +55,7 @@ export function RegisterTermsRow({ terms }: { readonly terms: ValueNotifier<bool
         {s.agb}
       </Text>
       {s.acceptTerms2}
-    </AccountCheckRow>
+    </CheckRow>
   );
 }
 

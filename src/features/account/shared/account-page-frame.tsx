@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
+import { SideMenuPageFrame } from '../../../shell/drawer';
 
 interface Props {
   /** Shown in capitals; a line break makes a second line. */
@@ -11,25 +9,11 @@ interface Props {
   readonly testID: string;
 }
 
-/** The account pages: the dark grey title bar above the body, the side menu as end drawer. */
+/** The account pages: the side menu's page frame on their light grey. */
 export function AccountPageFrame({ title, children, testID }: Props) {
   return (
-    <SideMenuScaffold>
-      {(menu) => (
-        <View style={styles.page} testID={testID}>
-          <TitleAppBar
-            title={title}
-            titleLines={title.includes('\n') ? 2 : 1}
-            trailing={<SideMenuButton onPress={menu.open} expanded={menu.isOpen} />}
-          />
-          <View style={styles.body}>{children}</View>
-        </View>
-      )}
-    </SideMenuScaffold>
+    <SideMenuPageFrame title={title} background="#F5F5F5" testID={testID}>
+      {children}
+    </SideMenuPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
-});

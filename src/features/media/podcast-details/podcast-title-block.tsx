@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, hyphenateTitle, upper } from '../../seminars';
+import { DetailTitleBlock, hyphenateTitle, upper } from '../../seminars';
 import { useWatchedPodcastDetails } from './use-podcast-details';
 
 /** "PODCAST", the booking's status while one is attached, the full title and the number. */
@@ -15,37 +10,12 @@ export function PodcastTitleBlock() {
   const { podcast } = useWatchedPodcastDetails();
   const { booking } = podcast;
   return (
-    <View style={[detailStyles.card, styles.card]} testID="podcast-title-block">
-      <View style={styles.row}>
-        <Text style={[styles.small, styles.grow]}>{upper(s.podcast)}</Text>
-        {booking !== undefined ? (
-          <Text style={styles.small} testID="podcast-status">
-            {upper(`${s.status}: ${booking.status.name}`)}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.gap} />
-      <HyphenateText
-        data={upper(hyphenateTitle(context, podcast.vollerName))}
-        style={styles.title}
-        textAlign="center"
-      />
-      <Text style={styles.number}>{`${s.seminarNumber}: ${podcast.seminarnumber}`}</Text>
-    </View>
+    <DetailTitleBlock
+      name="podcast"
+      typeLabel={upper(s.podcast)}
+      status={booking !== undefined ? upper(`${s.status}: ${booking.status.name}`) : undefined}
+      title={upper(hyphenateTitle(context, podcast.vollerName))}
+      seminarNumber={podcast.seminarnumber}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  row: { flexDirection: 'row' },
-  grow: { flex: 1 },
-  small: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
-  gap: { height: 16 },
-  title: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
-  number: {
-    color: WidgetColours.textDarkGrey,
-    fontFamily: FontFamilies.light,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});

@@ -1,10 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, useTitleHyphenation } from '../../seminars';
+import { DetailTitleBlock, upper, useTitleHyphenation } from '../../seminars';
 
 export interface WebcastTitleBlockProps {
   readonly title: string;
@@ -13,39 +8,18 @@ export interface WebcastTitleBlockProps {
   readonly seminarNumber: string;
 }
 
-/** Type label and status, the hyphenated title, the seminar number. */
+/** Type label and status, the hyphenated title set apart above and below, the seminar number. */
 export function WebcastTitleBlock({ title, status, seminarNumber }: WebcastTitleBlockProps) {
   const s = useS();
   const hyphenate = useTitleHyphenation();
   return (
-    <View style={[detailStyles.card, styles.card]} testID="webcast-title-block">
-      <View style={styles.row}>
-        <Text style={[styles.small, styles.grow]}>{s.webcast.toLocaleUpperCase('de-DE')}</Text>
-        {status !== undefined && status !== '' ? (
-          <Text style={styles.small} testID="webcast-status">
-            {status}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.gap} />
-      <HyphenateText data={hyphenate(title)} style={styles.title} textAlign="center" />
-      <View style={styles.gap} />
-      <Text style={styles.number}>{`${s.seminarNumber}: ${seminarNumber}`}</Text>
-    </View>
+    <DetailTitleBlock
+      name="webcast"
+      typeLabel={upper(s.webcast)}
+      status={status}
+      title={hyphenate(title)}
+      seminarNumber={seminarNumber}
+      gapUnderTitle
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  row: { flexDirection: 'row' },
-  grow: { flex: 1 },
-  small: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
-  gap: { height: 16 },
-  title: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
-  number: {
-    color: WidgetColours.textDarkGrey,
-    fontFamily: FontFamilies.light,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});

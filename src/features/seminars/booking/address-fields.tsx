@@ -2,7 +2,7 @@ import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import { requiredChoiceRule, requiredTextRule, zipRule } from './booking-field-rules';
+import type { FieldLook } from './field-look';
 import type { FocusRef } from './focus-refs';
 import { FormDropdownField } from './form-dropdown-field';
 import { FormGap } from './form-gap';
@@ -15,22 +15,29 @@ export interface AddressValues {
   readonly country: ValueNotifier<JsonCountry | undefined>;
 }
 
+/** The labels and rules a form gives its address; a field left out has its plain label and no rule. */
+export interface AddressLooks {
+  readonly street?: FieldLook;
+  readonly postcode?: FieldLook;
+  readonly city?: FieldLook;
+  readonly country?: FieldLook<JsonCountry>;
+}
+
 interface Props {
-  readonly address: AddressValues;
-  /** Labels with the asterisk and the rules apply; otherwise every value passes. */
-  readonly mandatory: boolean;
+  readonly values: AddressValues;
+  readonly looks?: AddressLooks;
   readonly countries: ItemsLoader<JsonCountry>;
   readonly refs: Record<'street' | 'postcode' | 'city', FocusRef>;
-  /** Where the place's keyboard action goes; without one the keyboard closes. */
+  /** Where the city's keyboard action goes; without one the keyboard closes. */
   readonly afterCity?: FocusRef;
   readonly countryGap?: number;
   readonly countryTestID: string;
 }
 
-/** Street, postcode, place and country of the person or the firm. */
+/** Street, postcode, city and the country dropdown of a person or a firm. */
 export function AddressFields({
-  address,
-  mandatory,
+  values,
+  looks = {},
   countries,
   refs,
   afterCity,
@@ -42,43 +49,43 @@ export function AddressFields({
     <>
       <FormGap>
         <FormTextField
-          controller={address.street}
-          label={mandatory ? s.streetAndNrMandatory : s.streetAndNr}
+          controller={values.street}
+          label={looks.street?.label ?? s.streetAndNr}
           maxLength={150}
           keyboard="streetAddress"
-          rule={mandatory ? requiredTextRule(s.invalidStreet) : undefined}
+          rule={looks.street?.rule}
           inputRef={refs.street}
           next={refs.postcode}
         />
       </FormGap>
       <FormGap>
         <FormTextField
-          controller={address.postcode}
-          label={mandatory ? s.zipMandatory : s.zip}
+          controller={values.postcode}
+          label={looks.postcode?.label ?? s.zip}
           maxLength={10}
           keyboard="number"
-          rule={mandatory ? zipRule(s.invalidZip) : undefined}
+          rule={looks.postcode?.rule}
           inputRef={refs.postcode}
           next={refs.city}
         />
       </FormGap>
       <FormGap>
         <FormTextField
-          controller={address.city}
-          label={mandatory ? s.locationMandatory : s.location}
+          controller={values.city}
+          label={looks.city?.label ?? s.location}
           maxLength={50}
           keyboard="streetAddress"
-          rule={mandatory ? requiredTextRule(s.invalidLocation) : undefined}
+          rule={looks.city?.rule}
           inputRef={refs.city}
           next={afterCity}
         />
       </FormGap>
       <FormGap size={countryGap}>
         <FormDropdownField
-          choice={address.country}
-          label={mandatory ? s.countryMandatory : s.country}
+          choice={values.country}
+          label={looks.country?.label ?? s.country}
           itemsLoader={countries}
-          rule={mandatory ? requiredChoiceRule(s.invalidCountry) : undefined}
+          rule={looks.country?.rule}
           testID={countryTestID}
         />
       </FormGap>

@@ -6,7 +6,7 @@ import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { BookingCheckRow } from './booking-check-row';
+import { CheckRow } from './check-row';
 import { BookingConsentRow } from './booking-consent-row';
 
 interface Props {
@@ -26,22 +26,24 @@ export function BookingBottomBlock({ saveContact, newsletter, terms, onCancel, o
   return (
     <View testID="booking-bottom-block">
       <View style={{ height: 0.02 * height }} />
-      <BookingCheckRow
+      <CheckRow
         notifier={saveContact}
         label={s.saveContact}
         textStyle={styles.boxText}
+        align="top"
         testID="save-contact-box"
       >
         {s.saveContact}
-      </BookingCheckRow>
-      <BookingCheckRow
+      </CheckRow>
+      <CheckRow
         notifier={newsletter}
         label={s.subscribeNewsletter}
         textStyle={styles.boxText}
+        align="top"
         testID="newsletter-box"
       >
         {s.subscribeNewsletter}
-      </BookingCheckRow>
+      </CheckRow>
       <BookingConsentRow terms={terms} />
       <View style={[styles.buttons, { marginBottom: 32 + bottom }]}>
         <Pressable

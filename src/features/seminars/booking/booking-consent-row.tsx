@@ -9,7 +9,7 @@ import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/font-families';
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { BookingCheckRow } from './booking-check-row';
+import { CheckRow } from './check-row';
 import { fieldErrorRed } from './form-text-field';
 import { useFormField } from './form-scope';
 
@@ -47,10 +47,10 @@ export function BookingConsentRow({ terms }: { readonly terms: ValueNotifier<boo
   );
   return (
     <View>
-      <BookingCheckRow
+      <CheckRow
         notifier={terms}
         label={`${s.acceptTerms1}${s.dataProtectionExplain}${s.and}${s.agb}${s.acceptTerms2}`}
-        textStyle={styles.text}
+        align="top"
         onChanged={(next) => {
           Log.p(
             `AGB checkbox onChanged - isChecked: ${String(next)}; _termsNotifier.value:${String(terms.value)}`,
@@ -64,7 +64,7 @@ export function BookingConsentRow({ terms }: { readonly terms: ValueNotifier<boo
         {s.and}
         {link(s.agb, consentLinks.terms)}
         {s.acceptTerms2}
-      </BookingCheckRow>
+      </CheckRow>
       {error !== undefined && (
         <Text style={styles.error} numberOfLines={3} testID="consent-error">
           {error}
@@ -75,7 +75,6 @@ export function BookingConsentRow({ terms }: { readonly terms: ValueNotifier<boo
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontFamilies.light, fontSize: 14, color: WidgetColours.textDarkGrey },
   link: { fontFamily: FontFamilies.bold, color: WidgetColours.accentRed },
   error: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 12, color: fieldErrorRed },
 });

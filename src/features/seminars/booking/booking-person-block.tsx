@@ -13,11 +13,15 @@ import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-but
 import { WidgetColours } from '../../../framework/widgets/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { AddressFields } from './address-fields';
+import { mandatoryAddressLooks } from './booking-address-looks';
 import {
   FREE_TEXT_GROUP_ID,
   freeTextGroupRule,
   nameRule,
+  optionalFaxRule,
+  optionalPhoneRule,
   requiredChoiceRule,
+  requiredPhoneRule,
 } from './booking-field-rules';
 import { BookingPersonForm } from './booking-person-form';
 import { BookingProvider } from './booking-provider';
@@ -141,7 +145,14 @@ export function BookingPersonBlock({ bookingSubject }: BookingPersonBlockProps) 
         />
       </FormGap>
       <PersonAddress form={form} refs={refs} countries={loaders.countries} />
-      <PhoneFields numbers={form} phoneRequired refs={refs} afterMobile={refs.furtherEmail} />
+      <PhoneFields
+        values={form}
+        phone={{ label: s.phoneMandatory, rule: requiredPhoneRule(s.invalidPhone) }}
+        fax={optionalFaxRule(s.invalidFax)}
+        mobile={optionalPhoneRule(s.invalidPhone)}
+        refs={refs}
+        afterLast={refs.furtherEmail}
+      />
       <FormGap>
         <FurtherEmailField form={form} inputRef={refs.furtherEmail} />
       </FormGap>
@@ -187,11 +198,12 @@ function PersonAddress({
   readonly refs: FocusRefs;
   readonly countries: ItemsLoader<JsonCountry>;
 }) {
+  const s = useS();
   const mandatory = useHolderSelector(BookingProvider, (p) => p.personAddressMandatory);
   return (
     <AddressFields
-      address={form}
-      mandatory={mandatory}
+      values={form}
+      looks={mandatory ? mandatoryAddressLooks(s) : undefined}
       countries={countries}
       refs={refs}
       countryTestID="person-country"

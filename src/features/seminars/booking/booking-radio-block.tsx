@@ -12,7 +12,13 @@ import { usePageContext } from '../../../framework/viewmodel/page-context';
 import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
 import { AddressFields } from './address-fields';
-import { nameRule, optionalEmailRule } from './booking-field-rules';
+import { mandatoryAddressLooks } from './booking-address-looks';
+import {
+  nameRule,
+  optionalEmailRule,
+  optionalFaxRule,
+  optionalPhoneRule,
+} from './booking-field-rules';
 import { BookingProvider } from './booking-provider';
 import { BookingRadioForm } from './booking-radio-form';
 import { focusRefs, type FocusRef } from './focus-refs';
@@ -128,7 +134,14 @@ function FirmPart({
         />
       </FormGap>
       <FirmAddress form={form} refs={refs} countries={countries} />
-      <PhoneFields numbers={form.firm} phoneRequired={false} refs={refs} afterMobile={refs.email} />
+      <PhoneFields
+        values={form.firm}
+        phone={{ label: s.phone, rule: optionalPhoneRule(s.invalidPhone) }}
+        fax={optionalFaxRule(s.invalidFax)}
+        mobile={optionalPhoneRule(s.invalidPhone)}
+        refs={refs}
+        afterLast={refs.email}
+      />
       <FormGap>
         <FormTextField
           controller={form.firm.email}
@@ -153,12 +166,13 @@ function FirmAddress({
   readonly refs: Record<'street' | 'postcode' | 'city' | 'phone', FocusRef>;
   readonly countries: ItemsLoader<JsonCountry>;
 }) {
+  const s = useS();
   useSelector(form.firm.country, (c) => c.value);
   Log.p('build firm country');
   return (
     <AddressFields
-      address={form.firm}
-      mandatory
+      values={form.firm}
+      looks={mandatoryAddressLooks(s)}
       countries={countries}
       refs={refs}
       afterCity={refs.phone}

@@ -1,6 +1,7 @@
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useS } from '../../../texts/localization-scope';
-import { optionalFaxRule, optionalPhoneRule, requiredPhoneRule } from './booking-field-rules';
+import type { FieldRule } from './booking-field-rules';
+import type { FieldLook } from './field-look';
 import type { FocusRef } from './focus-refs';
 import { FormGap } from './form-gap';
 import { FormTextField } from './form-text-field';
@@ -11,54 +12,62 @@ export interface PhoneValues {
   readonly mobile: ValueNotifier<string>;
 }
 
-/** Phone, fax and mobile of the person (phone mandatory) or the firm. */
+/** Phone, fax and, where the form has one, the mobile number of a person or a firm. */
 export function PhoneFields({
-  numbers,
-  phoneRequired,
+  values,
+  phone,
+  fax,
+  mobile,
   refs,
-  afterMobile,
+  afterLast,
 }: {
-  readonly numbers: PhoneValues;
-  readonly phoneRequired: boolean;
+  readonly values: PhoneValues;
+  readonly phone: FieldLook;
+  readonly fax: FieldRule<string>;
+  /** The mobile number's rule; a form without one has no mobile field. */
+  readonly mobile?: FieldRule<string>;
   readonly refs: Record<'phone' | 'fax' | 'mobile', FocusRef>;
-  readonly afterMobile: FocusRef;
+  /** Where the last number's keyboard action goes; without one the keyboard closes. */
+  readonly afterLast?: FocusRef;
 }) {
   const s = useS();
   return (
     <>
       <FormGap>
         <FormTextField
-          controller={numbers.phone}
-          label={phoneRequired ? s.phoneMandatory : s.phone}
+          controller={values.phone}
+          label={phone.label}
           maxLength={50}
           keyboard="phone"
-          rule={(phoneRequired ? requiredPhoneRule : optionalPhoneRule)(s.invalidPhone)}
+          rule={phone.rule}
           inputRef={refs.phone}
           next={refs.fax}
         />
       </FormGap>
       <FormGap>
         <FormTextField
-          controller={numbers.fax}
+          controller={values.fax}
           label={s.fax}
           maxLength={50}
           keyboard="phone"
-          rule={optionalFaxRule(s.invalidFax)}
+          rule={fax}
           inputRef={refs.fax}
-          next={refs.mobile}
+          next={mobile !== undefined ? refs.mobile : afterLast}
         />
       </FormGap>
-      <FormGap>
-        <FormTextField
-          controller={numbers.mobile}
-          label={s.mobil}
-          maxLength={50}
-          keyboard="phone"
-          rule={optionalPhoneRule(s.invalidPhone)}
-          inputRef={refs.mobile}
-          next={afterMobile}
-        />
-      </FormGap>
+      {mobile !== undefined && (
+        <FormGap>
+          <FormTextField
+            controller={values.mobile}
+            label={s.mobil}
+            maxLength={50}
+            keyboard="phone"
+            rule={mobile}
+            inputRef={refs.mobile}
+            next={afterLast}
+          />
+        </FormGap>
+      )}
     </>
   );
 }

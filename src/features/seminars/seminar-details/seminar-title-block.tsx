@@ -1,12 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, detailStyles, upper } from '../detail-blocks/detail-look';
+import { upper } from '../detail-blocks/detail-look';
+import { DetailTitleBlock } from '../detail-blocks/detail-title-block';
 import { hyphenateTitle } from '../list-bases/use-title-hyphenation';
 import { useWatchedSeminarDetails } from './use-seminar-details';
 
@@ -23,35 +20,12 @@ export function SeminarTitleBlock() {
   const context = usePageContext();
   const { seminar } = useWatchedSeminarDetails();
   return (
-    <View style={[detailStyles.card, styles.card]} testID="seminar-title-block">
-      <View style={styles.row}>
-        <Text style={[styles.small, styles.grow]}>{upper(seminar.eventType?.name ?? '')}</Text>
-        <Text style={styles.small} testID="seminar-status">
-          {seminarStatusText(s, seminar)}
-        </Text>
-      </View>
-      <View style={styles.gap} />
-      <HyphenateText
-        data={upper(hyphenateTitle(context, seminar.vollerName))}
-        style={styles.title}
-        textAlign="center"
-      />
-      <Text style={styles.number}>{`${s.seminarNumber}: ${seminar.seminarnumber}`}</Text>
-    </View>
+    <DetailTitleBlock
+      name="seminar"
+      typeLabel={upper(seminar.eventType?.name ?? '')}
+      status={seminarStatusText(s, seminar)}
+      title={upper(hyphenateTitle(context, seminar.vollerName))}
+      seminarNumber={seminar.seminarnumber}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  row: { flexDirection: 'row' },
-  grow: { flex: 1 },
-  small: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
-  gap: { height: 16 },
-  title: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
-  number: {
-    color: DetailColours.textDarkGrey,
-    fontFamily: FontFamilies.light,
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});
