@@ -2,7 +2,7 @@
 // features meet each other only through their index, and native capabilities are
 // reached only through src/platform.
 const nativeModules =
-  '^(expo-file-system|expo-secure-store|expo-crypto|expo-notifications|expo-audio|expo-video|expo-keep-awake|expo-sharing|expo-calendar|expo-camera|expo-linking|expo-application|expo-constants|expo-font|expo-image|@react-native-async-storage/async-storage|@react-native-community/netinfo|@react-native-firebase/.+|react-native-pdf|react-native-blob-util)$';
+  '^(expo-file-system|expo-secure-store|expo-crypto|expo-notifications|expo-audio|expo-video|expo-keep-awake|expo-sharing|expo-calendar|expo-camera|expo-linking|expo-application|expo-constants|expo-font|expo-image|@react-native-async-storage/async-storage|@react-native-community/netinfo|@react-native-firebase/.+|react-native-pdf|react-native-blob-util|react-native-svg)$';
 
 module.exports = {
   forbidden: [

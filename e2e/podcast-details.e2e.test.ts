@@ -159,6 +159,33 @@ test("every bar's slider takes the free width; the playing episode's moves 10 s 
   expect(await slider.getAttribute('aria-valuetext')).toMatch(/^00:\d\d von 01:40$/);
 });
 
+test("the small card's ring draws the played share from the top", async () => {
+  const page = await openPodcastTab(false);
+  await openRow(page, 0);
+  await page.getByTestId('teaser-bar-play').click();
+  await page.getByTestId('mini-player-expanded').waitFor({ timeout: 10000 });
+  await untilSeconds(page, 'teaser-bar-time', 2);
+  await page.getByTestId('mini-player-collapse').click();
+  const ring = page.getByTestId('mini-player-ring');
+  await ring.waitFor();
+  // Value and drawing read at one moment: the player ticks on meanwhile.
+  const drawn = await ring.evaluate((node) => {
+    const circles = Array.from(node.querySelectorAll('svg circle'));
+    const arc = circles[1];
+    const length = 2 * Math.PI * Number(arc?.getAttribute('r'));
+    return {
+      circles: circles.length,
+      box: node.querySelector('svg')?.getBoundingClientRect().width,
+      now: Number(node.getAttribute('aria-valuenow')),
+      covered: 1 - Number(arc?.getAttribute('stroke-dashoffset')) / length,
+      turn: arc?.getAttribute('transform'),
+    };
+  });
+  expect(drawn).toMatchObject({ circles: 2, box: 56, turn: 'rotate(-90 28 28)' });
+  expect(drawn.now).toBeGreaterThan(0);
+  expect(drawn.covered * 100).toBeCloseTo(drawn.now, -0.5);
+});
+
 test('a declaration shows its time at once, made by one call', async () => {
   const page = await openPodcastTab(true);
   await openRow(page, 0);

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { RingArc } from '../../platform/ring-drawing/ring-arc';
 
 interface Props {
   /** 0 to 1; values outside are held at the ends. */
@@ -12,11 +14,7 @@ interface Props {
   readonly accessibilityLabel?: string;
 }
 
-/**
- * A circular progress ring drawn with borders, since the app has no vector drawing: each
- * half of the circle shows a half ring that turns into view behind a clip, the right half
- * for the first 180 degrees and the left half for the rest.
- */
+/** A circular progress ring, named and valued for a screen reader in percent. */
 export function ProgressRing({
   value,
   size,
@@ -27,9 +25,6 @@ export function ProgressRing({
   accessibilityLabel,
 }: Props) {
   const shown = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), 1);
-  const degrees = shown * 360;
-  const half = size / 2;
-  const ring = { width: size, height: size, borderRadius: half, borderWidth: strokeWidth };
   return (
     <View
       testID={testID}
@@ -41,41 +36,13 @@ export function ProgressRing({
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}
     >
-      <View style={[StyleSheet.absoluteFill, ring, { borderColor: trackColor }]} />
-      <View style={[styles.clip, { left: half, width: half, height: size }]}>
-        <View
-          style={[
-            ring,
-            styles.halfRing,
-            {
-              left: -half,
-              borderLeftColor: color,
-              borderBottomColor: color,
-              transform: [{ rotate: `${45 + Math.min(degrees, 180)}deg` }],
-            },
-          ]}
-        />
-      </View>
-      <View style={[styles.clip, { left: 0, width: half, height: size }]}>
-        <View
-          style={[
-            ring,
-            styles.halfRing,
-            {
-              left: 0,
-              borderTopColor: color,
-              borderRightColor: color,
-              opacity: degrees > 180 ? 1 : 0,
-              transform: [{ rotate: `${45 + Math.max(degrees - 180, 0)}deg` }],
-            },
-          ]}
-        />
-      </View>
+      <RingArc
+        size={size}
+        strokeWidth={strokeWidth}
+        share={shown}
+        color={color}
+        trackColor={trackColor}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
-  halfRing: { position: 'absolute', top: 0, borderColor: 'transparent' },
-});
