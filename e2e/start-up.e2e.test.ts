@@ -126,3 +126,35 @@ test('a browser that refuses the storage: the German text and another try, no in
   await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
   expect(await page.getByText(text).count()).toBe(0);
 });
+
+test('the web entry draws the splash look before the app has run; the splash page takes over beneath it, where it stands', async () => {
+  const page = await openApp();
+  const launch = await firstSeen(page, ['launch-logo'], 'frame');
+  const splash = await firstSeen(page, ['splash-logo'], 'frame');
+  expect(launch).toBeLessThan(splash);
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('splash-page').count()).toBe(1);
+  // The same square of the screen, before either's transform.
+  const box = (id: string) =>
+    page.evaluate(`(() => { const e = document.querySelector('[data-testid="${id}"]');
+      return e && [e.offsetWidth, e.offsetHeight]; })()`);
+  expect(await box('splash-logo')).toEqual([234, 234]);
+  await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
+});
+
+test("the app's code failing to load: the German text on the launch screen, and another try starts the app", async () => {
+  const page = await context.newPage();
+  await page.route('**/app-main-*.js', (route) => route.abort());
+  await page.goto(server().url);
+  await page
+    .getByText(
+      'Leider ist ein unbekannter Fehler aufgetreten, bitte versuchen Sie es später noch einmal!',
+    )
+    .waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('splash-page').count()).toBe(0);
+  await page.unroute('**/app-main-*.js');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('splash-logo').waitFor({ timeout: 20000 });
+  expect(await page.getByTestId('launch-failure').count()).toBe(0);
+  await page.getByTestId('intro-page').waitFor({ timeout: 20000 });
+});

@@ -21,18 +21,24 @@ export const firstFrame: UiFigure = {
     try {
       const bareTimes: number[] = [];
       const splashTimes: number[] = [];
+      const pageTimes: number[] = [];
       // Taken in turns, so a busy moment of the machine falls on both; the first of each
       // only warms the browser's caches.
       for (let run = 0; run <= runs; run++) {
-        for (const [url, testId, times] of [
-          [bare.url, 'bare-text', bareTimes],
-          [server.url, 'splash-logo', splashTimes],
+        // The splash's look is first drawn by the launch screen, then by the splash page
+        // once the app's code has run.
+        for (const [url, testIds, times] of [
+          [bare.url, ['bare-text'], bareTimes],
+          [server.url, ['launch-logo', 'splash-logo'], splashTimes],
         ] as const) {
           const page = await context.newPage();
           await recordTestIds(page);
           await page.goto(url);
-          const frame = await firstSeen(page, [testId], 'frame');
+          const frame = await firstSeen(page, testIds, 'frame');
           if (run > 0) times.push(frame);
+          if (run > 0 && times === splashTimes) {
+            pageTimes.push(await firstSeen(page, ['splash-logo'], 'frame'));
+          }
           await page.close();
         }
       }
@@ -43,7 +49,8 @@ export const firstFrame: UiFigure = {
       console.log(
         `navigation to the splash's first frame (median of ${runs}): ${splash.toFixed(0)} ms ` +
           `against a bare page's ${baseline.toFixed(0)} ms = ${ratio.toFixed(2)}x ` +
-          `(goal at most ${ratioGoal}x: ${ratioMet ? 'met' : 'MISSED'})`,
+          `(goal at most ${ratioGoal}x: ${ratioMet ? 'met' : 'MISSED'}); ` +
+          `the splash page's own first frame beneath it ${median(pageTimes).toFixed(0)} ms`,
       );
 
       const app = firstScripts(webExportDir);

@@ -1,9 +1,24 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import {
+  circularEaseOutBezier,
+  easeBezier,
+  easeInOutBezier,
+  splashMotion,
+  type BezierPoints,
+  type MotionSpec,
+} from './splash-motion';
+
+import { splashMs } from './splash-motion';
+
+export { splashMs };
+
+const bezier = ([x1, y1, x2, y2]: BezierPoints) => Easing.bezier(x1, y1, x2, y2);
+
 export const Curves = {
-  ease: Easing.bezier(0.25, 0.1, 0.25, 1.0),
-  easeInOut: Easing.bezier(0.42, 0.0, 0.58, 1.0),
-  circularEaseOut: Easing.bezier(0.075, 0.82, 0.165, 1.0),
+  ease: bezier(easeBezier),
+  easeInOut: bezier(easeInOutBezier),
+  circularEaseOut: bezier(circularEaseOutBezier),
 } as const;
 
 /** One value over a part [begin, end] of a 0-to-1 run, holding its ends outside it. */
@@ -30,20 +45,29 @@ export function track(
   });
 }
 
-/** Starts a linear 0-to-1 run of `duration` ms; a stop ends it where it stands. */
+/** A track that moves as the motion says. */
+export function motionTrack({ bezier: points, ...spec }: MotionSpec): TrackSpec {
+  return { ...spec, curve: bezier(points) };
+}
+
+/**
+ * Starts a linear run from where the value stands to 1 in `duration` ms; a stop ends it
+ * where it stands.
+ */
 export function runForward(run: Animated.Value, duration: number, easing = Easing.linear) {
   const animation = Animated.timing(run, { toValue: 1, duration, easing, useNativeDriver: true });
   animation.start();
   return animation;
 }
 
-export const splashMs = 2500;
-
 /** The splash logo and the spinner below it rise by 46 logical pixels together. */
-export const splashLiftTrack: TrackSpec = {
-  from: 0,
-  to: -46,
-  begin: 0.45,
-  end: 1.0,
-  curve: Curves.circularEaseOut,
-};
+export const splashLiftTrack: TrackSpec = motionTrack(splashMotion.lift);
+
+/**
+ * The splash's run of `splashMs` begun `startMs` into it (where a launch screen drawn before
+ * the page has brought it): the run's value stands there and goes on from it.
+ */
+export function startSplashRun(startMs = 0): { run: Animated.Value; restMs: number } {
+  const at = Math.min(Math.max(startMs, 0), splashMs);
+  return { run: new Animated.Value(at / splashMs), restMs: splashMs - at };
+}

@@ -79,3 +79,19 @@ test('the splash views show their child edge-on and low at the start', async () 
   expect(screen.getByText('Logo')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).toContain('"rotateX":"1.5707963267948966rad"');
 });
+
+test('the splash views begun where a launch screen stands go on from there for the rest of the run', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  await render(
+    <SplashLogoAnimation startMs={1000}>
+      <SplashProgressAnimation startMs={1000}>
+        <Text>Logo</Text>
+      </SplashProgressAnimation>
+    </SplashLogoAnimation>,
+  );
+  const json = JSON.stringify(screen.toJSON());
+  expect(json).toContain('"rotateX":"0rad"');
+  expect(json).toContain('"opacity":1');
+  expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([1500, 1500]);
+  timing.mockRestore();
+});

@@ -1,28 +1,24 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import {
-  Curves,
-  runForward,
-  splashLiftTrack,
-  splashMs,
-  track,
-  type TrackSpec,
-} from './animation-tracks';
+import { motionTrack, runForward, startSplashRun, track, type TrackSpec } from './animation-tracks';
+import { splashMotion, splashPerspective } from './splash-motion';
 
 export const splashLogoTracks: Readonly<Record<'opacity' | 'flip' | 'offset', TrackSpec>> = {
-  opacity: { from: 0, to: 1, begin: 0, end: 0.2, curve: Curves.ease },
-  // Radians about the horizontal axis: edge-on at first, then flat.
-  flip: { from: Math.PI / 2, to: 0, begin: 0.2, end: 0.4, curve: Curves.circularEaseOut },
-  offset: splashLiftTrack,
+  opacity: motionTrack(splashMotion.opacity),
+  flip: motionTrack(splashMotion.flip),
+  offset: motionTrack(splashMotion.lift),
 };
 
-// The perspective entry 0.003 of the transform, as a viewing distance.
-const perspective = 1 / 0.003;
+interface Props {
+  readonly children: ReactNode;
+  /** How far into its run (ms) it begins, where a launch screen has already moved it. */
+  readonly startMs?: number;
+}
 
 /** Fades the logo in edge-on, flips it up into view and then lifts it by 46. */
-export function SplashLogoAnimation({ children }: { readonly children: ReactNode }) {
-  const [run] = useState(() => new Animated.Value(0));
+export function SplashLogoAnimation({ children, startMs }: Props) {
+  const [{ run, restMs }] = useState(() => startSplashRun(startMs));
   const [tracks] = useState(() => ({
     opacity: track(run, splashLogoTracks.opacity),
     flip: track(run, splashLogoTracks.flip).interpolate({
@@ -33,11 +29,13 @@ export function SplashLogoAnimation({ children }: { readonly children: ReactNode
     offset: track(run, splashLogoTracks.offset),
   }));
   useEffect(() => {
-    const animation = runForward(run, splashMs);
+    const animation = runForward(run, restMs);
     return () => animation.stop();
-  }, [run]);
+  }, [run, restMs]);
   return (
-    <Animated.View style={{ transform: [{ perspective }, { rotateX: tracks.flip }] }}>
+    <Animated.View
+      style={{ transform: [{ perspective: splashPerspective }, { rotateX: tracks.flip }] }}
+    >
       <Animated.View
         style={{ opacity: tracks.opacity, transform: [{ translateY: tracks.offset }] }}
       >

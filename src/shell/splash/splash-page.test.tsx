@@ -14,6 +14,7 @@ import { NaviRouter } from '../router';
 import { cupertinoRoute } from '../router/route-kinds';
 import { renderShell } from '../shell-test-kit';
 import { UserProvider } from '../user-provider';
+import { FakeLaunchScreen } from '../launch/fake-launch-screen';
 import { SplashPage } from './splash-page';
 import type { SplashServices } from './splash-provider';
 
@@ -38,6 +39,7 @@ interface Start {
   readonly profileError?: unknown;
   readonly logout?: () => Promise<void>;
   readonly openStore?: () => Promise<void>;
+  readonly launchScreen?: FakeLaunchScreen;
 }
 
 /** The app at "/splash" on services that answer at once; time runs on jest's clock. */
@@ -63,7 +65,14 @@ async function startApp(start: Start = {}) {
     createNewBookingData: () => Promise.reject(new Error('kein Formular im Test')),
   };
   await renderShell('/splash', {
-    routes: { '/splash': cupertinoRoute(() => <SplashPage services={() => services} />) },
+    routes: {
+      '/splash': cupertinoRoute(() => (
+        <SplashPage
+          services={() => services}
+          launchScreen={() => start.launchScreen ?? new FakeLaunchScreen()}
+        />
+      )),
+    },
     holders: {
       userProvider: () =>
         new UserProvider(noForms, { loadProfile: async () => ApiResponse.success(), logout }),
@@ -171,4 +180,24 @@ test('a store that cannot be opened: the German text and another try, no next pa
   expect(attempts).toHaveLength(2);
   await advance(3001);
   expect(NaviRouter.paths).toEqual(['/intro']);
+});
+
+describe('the launch screen before the page', () => {
+  test('goes when the store fails, which its logo would hide', async () => {
+    const launchScreen = new FakeLaunchScreen();
+    await startApp({ launchScreen, openStore: () => Promise.reject(new Error('gesperrt')) });
+    await advance(5000);
+    expect(screen.getByTestId('store-failure')).toBeTruthy();
+    expect(launchScreen.hides).toBe(1);
+  });
+
+  test('goes once the logo is drawn beneath it, and the start-up runs on as before', async () => {
+    const launchScreen = new FakeLaunchScreen(1000);
+    await startApp({ launchScreen });
+    expect(launchScreen.hides).toBe(0);
+    fireEvent(screen.getByTestId('splash-logo'), 'load');
+    expect(launchScreen.hides).toBe(1);
+    await advance(3001);
+    expect(NaviRouter.paths).toEqual(['/intro']);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiResponse } from '../../data/api/api-response';
@@ -14,6 +14,8 @@ import { FailureNotice } from '../../framework/widgets/failure-notice';
 import { SplashProgressAnimation } from '../../framework/widgets/splash-progress-animation';
 import { WidgetColours } from '../../framework/widgets/widget-colours';
 import { useS } from '../../texts/localization-scope';
+import { appLaunchScreen } from '../launch/app-launch-screen';
+import type { LaunchScreen } from '../launch/launch-screen';
 import { NaviRouter } from '../router';
 import { preloadAppPages } from '../router/lazy-pages';
 import { appSplashServices } from './app-splash-services';
@@ -26,6 +28,8 @@ const pageGrey = '#F5F5F5';
 interface Props {
   /** The start-up's services; the app's own unless a test gives others. */
   readonly services?: () => SplashServices;
+  /** What stood in the app's place before it; the app's own unless a test gives another. */
+  readonly launchScreen?: () => LaunchScreen;
 }
 
 /** The first page of every start: the logo while the start-up runs, then home or intro. */
@@ -41,7 +45,12 @@ export class SplashPage extends ViewModelStatelessWidget<SplashProvider, Props> 
   }
 
   builder(context: ViewModelContext<SplashProvider>): ReactNode {
-    return <SplashScreen onTryAgain={() => runStartUp(context)} />;
+    return (
+      <SplashScreen
+        launchScreen={this.props.launchScreen ?? appLaunchScreen}
+        onTryAgain={() => runStartUp(context)}
+      />
+    );
   }
 }
 
@@ -53,25 +62,42 @@ function runStartUp(context: ViewModelContext<SplashProvider>): void {
   });
 }
 
-function SplashScreen({ onTryAgain }: { readonly onTryAgain: () => void }) {
+interface ScreenProps {
+  readonly launchScreen: () => LaunchScreen;
+  readonly onTryAgain: () => void;
+}
+
+// The launch screen shows the same look, so the page takes its motion over where it stands
+// and takes it away once the logo is drawn beneath it (or cannot be, or the page changes
+// to the store failure or leaves).
+function SplashScreen({ launchScreen: createLaunchScreen, onTryAgain }: ScreenProps) {
   const { width, height } = useWindowDimensions();
+  const [launchScreen] = useState(createLaunchScreen);
   const storeFailed = useHolderSelector(SplashProvider, (h) => h.storeFailed);
+  const [startMs] = useState(() => launchScreen.elapsedMs());
+  useEffect(() => () => launchScreen.hide(), [launchScreen]);
+  useEffect(() => {
+    if (storeFailed) launchScreen.hide();
+  }, [launchScreen, storeFailed]);
   const side = 0.6 * Math.min(width, height);
   if (storeFailed) return <StoreFailure onTryAgain={onTryAgain} />;
+  const logoDrawn = () => launchScreen.hide();
   return (
     <View style={styles.page} testID="splash-page">
       <View style={[styles.layer, styles.centre]}>
-        <SplashLogoAnimation>
+        <SplashLogoAnimation startMs={startMs}>
           <Image
             source={logo}
             style={{ width: side, height: side }}
             resizeMode="contain"
+            onLoad={logoDrawn}
+            onError={logoDrawn}
             testID="splash-logo"
           />
         </SplashLogoAnimation>
       </View>
       <View style={[styles.layer, styles.bottom, { paddingBottom: height * 0.01 }]}>
-        <SplashProgressAnimation>
+        <SplashProgressAnimation startMs={startMs}>
           <SplashSpinner />
         </SplashProgressAnimation>
       </View>

@@ -1,0 +1,3 @@
+import { nativeLaunchScreen } from './launch-screen';
+
+export const appLaunchScreen = () => nativeLaunchScreen;

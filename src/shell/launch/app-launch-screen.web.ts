@@ -1,0 +1,3 @@
+import { webLaunchScreen } from './web-launch-screen';
+
+export const appLaunchScreen = () => webLaunchScreen(document);
