@@ -7,7 +7,7 @@ import {
   splashMs,
   splashPerspective,
   type MotionSpec,
-} from '../../framework/widgets/splash-motion';
+} from '../../framework/widgets/animation/splash-motion';
 import type { LaunchScreen } from './launch-screen';
 
 const screenId = 'launch-screen';

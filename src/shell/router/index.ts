@@ -12,3 +12,4 @@ export {
   type RebookingRouteValues,
 } from './rebooking-arguments';
 export { PdfArguments } from './pdf-arguments';
+export { FeaturePages, type FeaturePageBuilders } from './feature-pages';

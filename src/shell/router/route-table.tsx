@@ -11,6 +11,11 @@ import {
 import { PdfArguments } from './pdf-arguments';
 import { LazyPages } from './lazy-pages';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
+import { featurePageTable } from './feature-page-table';
+import { FeaturePages } from './feature-pages';
+
+// Whatever shows the app's routes can open the pages the features open of each other.
+FeaturePages.provide(featurePageTable);
 
 /** The app's route names, in the table's order. */
 export const routeNames = [

@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { JsonCountry } from '../../../data/model/json/json-country';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import {
-  AddressFields,
-  FormGap,
-  FormHeading,
-  FormTextField,
-  PhoneFields,
-  focusRefs,
-} from '../../seminars';
+import { AddressFields } from '../../../framework/forms/address-fields';
+import { focusRefs } from '../../../framework/forms/focus-refs';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormTextField } from '../../../framework/forms/form-text-field';
+import { PhoneFields } from '../../../framework/forms/phone-fields';
 import { accountRules } from './account-field-rules';
 import type { FirmFormValues } from './account-form-values';
 import type { AccountFormKind } from './account-person-fields';

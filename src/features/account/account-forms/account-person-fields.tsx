@@ -3,17 +3,15 @@ import { View } from 'react-native';
 
 import { Gender } from '../../../data/model/enum/gender';
 import type { JsonCountry } from '../../../data/model/json/json-country';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import {
-  AddressFields,
-  FormDropdownField,
-  FormGap,
-  FormHeading,
-  FormTextField,
-  PhoneFields,
-  focusRefs,
-} from '../../seminars';
+import { AddressFields } from '../../../framework/forms/address-fields';
+import { focusRefs } from '../../../framework/forms/focus-refs';
+import { FormDropdownField } from '../../../framework/forms/form-dropdown-field';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormTextField } from '../../../framework/forms/form-text-field';
+import { PhoneFields } from '../../../framework/forms/phone-fields';
 import { accountRules } from './account-field-rules';
 import type { PersonFormValues } from './account-form-values';
 

@@ -9,10 +9,15 @@ import { JsonBooking } from '../../../data/model/json/json-booking';
 import { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
+import { featurePageTable } from '../../../shell/router/feature-page-table';
+import { FeaturePages } from '../../../shell/router/feature-pages';
 import { NaviRouter } from '../../../shell/router/navi-router';
-import { renderWithNavigator, type DetailsHarness } from '../../seminars/testing/details-test-kit';
-import { seminar } from '../../seminars/testing/list-test-kit';
+import { renderWithNavigator, type DetailsHarness } from '../../../testing/details-test-kit';
+import { seminar } from '../../../testing/list-test-kit';
 import { OwnContentPage } from './own-content-page';
+
+// The own-content pages open the details pages of the other features.
+FeaturePages.provide(featurePageTable);
 
 export function booking(fields: JsonMap = {}): JsonBooking {
   return JsonBooking.fromJson({

@@ -1,6 +1,6 @@
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import type { CatalogueListProvider } from '../../seminars';
+import type { CatalogueListProvider } from '../../../data/holders/catalogue-list-provider';
 import type { S } from '../../../texts/s';
 
 /** The page's name in its log lines and tags. */

@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { Repositories } from '../../../data/repositories';
-import { NaviRouter } from '../../../shell/router';
+import { FeaturePages, NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { openPodcastDetails, PodcastLoadingPage } from '../../media';
 import { cancelRebookPodcast } from './cancel-rebook';
 import { OwnBookingCard } from './own-booking-card';
 import type { OwnLoadScope } from './own-list-loads';
@@ -55,7 +52,7 @@ function bookingCard(
           : () =>
               void NaviRouter.push(context, {
                 name: '/podcast_details',
-                build: () => createElement(PodcastLoadingPage, { booking }),
+                build: () => FeaturePages.pages.podcastLoading(booking),
               })
       }
       testID={`own-${tab}-podcast-${index}`}
@@ -74,7 +71,13 @@ function markedCard(podcast: JsonPodcast, index: number, { context }: OwnLoadSco
       image={podcast.seminarbild}
       overlay={{ shown: podcast.isBooked, text: s.booked }}
       name={podcast.name}
-      onOpen={() => openPodcastDetails(context, podcast, `own-podcast-listview-${podcast.id}`)}
+      onOpen={() =>
+        FeaturePages.pages.openPodcastDetails(
+          context,
+          podcast,
+          `own-podcast-listview-${podcast.id}`,
+        )
+      }
       testID={`own-marked-podcast-${index}`}
     />
   );

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
-
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { Repositories } from '../../../data/repositories';
-import { NaviRouter } from '../../../shell/router';
+import { FeaturePages, NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { SeminarDetailsPage, SeminarLoadingPage, seminarOverlay } from '../../seminars';
+import { seminarOverlay } from '../../../framework/lists/seminar-card-texts';
 import { cancelRebookSeminar } from './cancel-rebook';
 import { bookingDates } from './own-card-texts';
 import { OwnBookingCard } from './own-booking-card';
@@ -50,7 +48,7 @@ function bookingCard(booking: JsonBooking, index: number, scope: OwnLoadScope, b
           ? () =>
               void NaviRouter.push(context, {
                 name: '/seminar_details',
-                build: () => createElement(SeminarLoadingPage, { booking }),
+                build: () => FeaturePages.pages.seminarLoading(booking),
               })
           : undefined
       }
@@ -72,11 +70,7 @@ function markedCard(seminar: JsonSeminar, index: number, { context }: OwnLoadSco
       onOpen={() =>
         void NaviRouter.push(context, {
           name: '/seminar_details',
-          build: () =>
-            createElement(SeminarDetailsPage, {
-              seminar,
-              heroTag: `own_seminar-list-${seminar.id}`,
-            }),
+          build: () => FeaturePages.pages.seminarDetails(seminar, `own_seminar-list-${seminar.id}`),
         })
       }
       testID={`own-marked-seminar-${index}`}

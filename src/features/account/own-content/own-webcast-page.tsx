@@ -1,11 +1,8 @@
-import { createElement } from 'react';
-
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
-import { NaviRouter } from '../../../shell/router';
+import { FeaturePages, NaviRouter } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { openWebcastDetails, WebcastLoadingPage } from '../../media';
 import { webcastModuleLine, webcastOverlay } from './own-card-texts';
 import { OwnBookingCard } from './own-booking-card';
 import type { OwnLoadScope } from './own-list-loads';
@@ -48,7 +45,7 @@ function bookingCard(
           : () =>
               void NaviRouter.push(context, {
                 name: '/webcast_details',
-                build: () => createElement(WebcastLoadingPage, { booking }),
+                build: () => FeaturePages.pages.webcastLoading(booking),
               })
       }
       testID={`own-${tab}-webcast-${index}`}
@@ -65,7 +62,13 @@ function markedCard(webcast: JsonWebcast, index: number, { context }: OwnLoadSco
       image={webcast.seminarbild}
       overlay={webcastOverlay(s, webcast)}
       name={webcast.name}
-      onOpen={() => openWebcastDetails(context, webcast, `own-webcast-listview-${webcast.id}`)}
+      onOpen={() =>
+        FeaturePages.pages.openWebcastDetails(
+          context,
+          webcast,
+          `own-webcast-listview-${webcast.id}`,
+        )
+      }
       testID={`own-marked-webcast-${index}`}
     />
   );

@@ -1,4 +1,4 @@
-import type { OverviewStripProps } from '../../seminars';
+import type { OverviewStripProps } from '../../../framework/lists/base-overview-state';
 import { podcastKind, webcastKind } from './media-kinds';
 import { MediaListView, MediaStripView } from './media-list-views';
 

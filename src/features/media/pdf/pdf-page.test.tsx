@@ -9,11 +9,7 @@ import { usePageContext, type PageContext } from '../../../framework/viewmodel/p
 import { NaviRouter, PdfArguments } from '../../../shell/router';
 import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { cupertinoRoute, type RouteDefinition } from '../../../shell/router/route-kinds';
-import {
-  freshRepositories,
-  TestPageScope,
-  testHolders,
-} from '../../seminars/testing/list-test-kit';
+import { freshRepositories, TestPageScope, testHolders } from '../../../testing/list-test-kit';
 import { PlayerPlatform } from '../player-services';
 import { provideFakePlayers, type PlayerFakes } from '../testing/player-fakes';
 import { PdfPage } from './pdf-page';

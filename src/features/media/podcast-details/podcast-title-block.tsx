@@ -1,6 +1,8 @@
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { DetailTitleBlock, hyphenateTitle, upper } from '../../seminars';
+import { upper } from '../../../framework/details/detail-look';
+import { DetailTitleBlock } from '../../../framework/details/detail-title-block';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { useWatchedPodcastDetails } from './use-podcast-details';
 
 /** "PODCAST", the booking's status while one is attached, the full title and the number. */

@@ -1,5 +1,7 @@
 import { useS } from '../../../texts/localization-scope';
-import { DetailTitleBlock, upper, useTitleHyphenation } from '../../seminars';
+import { upper } from '../../../framework/details/detail-look';
+import { DetailTitleBlock } from '../../../framework/details/detail-title-block';
+import { useTitleHyphenation } from '../../../framework/lists/use-title-hyphenation';
 
 export interface WebcastTitleBlockProps {
   readonly title: string;

@@ -1,6 +1,10 @@
 import type { S } from '../../../texts/s';
-import type { AddressLooks } from './address-fields';
-import { requiredChoiceRule, requiredTextRule, zipRule } from './booking-field-rules';
+import type { AddressLooks } from '../../../framework/forms/address-fields';
+import {
+  requiredChoiceRule,
+  requiredTextRule,
+  zipRule,
+} from '../../../framework/forms/field-rules';
 
 /** The booking's address while it is mandatory: every label with the asterisk, every field checked. */
 export function mandatoryAddressLooks(s: S): AddressLooks {

@@ -15,11 +15,11 @@ import { PageContextScope, type PageContext } from '../../../framework/viewmodel
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { LocalizationScope } from '../../../texts/localization-scope';
-import { BookingFormFrame } from './booking-form-frame';
+import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
 import { BookingPersonBlock } from './booking-person-block';
 import { BookingProvider, type BookingServices } from './booking-provider';
 import { BookingRadioBlock } from './booking-radio-block';
-import { FormController } from './form-scope';
+import { FormController } from '../../../framework/forms/form-scope';
 
 export const countries = [
   JsonCountry.fromJson({ id: 'AT', name: 'Österreich' }),

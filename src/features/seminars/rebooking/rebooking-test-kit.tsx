@@ -9,9 +9,9 @@ import { NaviRouter } from '../../../shell/router';
 import { AppNavigator } from '../../../shell/router/app-navigator';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
 import { onGenerateRoute, routeNames } from '../../../shell/router/route-table';
-import { refreshHeaderView, renderInContext, testHolders } from '../testing/list-test-kit';
+import { refreshHeaderView, renderInContext, testHolders } from '../../../testing/list-test-kit';
 
-export { freshRepositories, scrollToEnd, seminar, seminars } from '../testing/list-test-kit';
+export { freshRepositories, scrollToEnd, seminar, seminars } from '../../../testing/list-test-kit';
 
 export interface Opened {
   /** What the opened route answered; 'open' while it is still on the stack. */

@@ -2,9 +2,9 @@ import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { upper } from '../detail-blocks/detail-look';
-import { DetailTitleBlock } from '../detail-blocks/detail-title-block';
-import { hyphenateTitle } from '../list-bases/use-title-hyphenation';
+import { upper } from '../../../framework/details/detail-look';
+import { DetailTitleBlock } from '../../../framework/details/detail-title-block';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { useWatchedSeminarDetails } from './use-seminar-details';
 
 /** The booking's status, or sold out without a booking; nothing otherwise. */

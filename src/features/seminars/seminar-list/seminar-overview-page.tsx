@@ -7,21 +7,21 @@ import { useS } from '../../../texts/localization-scope';
 import {
   BaseOverviewState,
   type BaseOverviewBuilders,
+  type OverviewStripProps,
   type StripMetrics,
-} from '../list-bases/base-overview-state';
-import { CardOpenButton, ContainerCard, cardLabel } from '../list-bases/container-card';
-import { heroTagAt } from '../list-bases/hero-tag';
-import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
+} from '../../../framework/lists/base-overview-state';
+import { CardOpenButton, ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { heroTagAt } from '../../../framework/lists/hero-tag';
+import { useCatalogueActions } from '../../../framework/lists/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
-import { cardDayAndMonth, cardEventTypeText, seminarOverlay } from './seminar-card-texts';
+import {
+  cardDayAndMonth,
+  cardEventTypeText,
+  seminarOverlay,
+} from '../../../framework/lists/seminar-card-texts';
 import { seminarSource } from './seminar-source';
 
 const seminarTab = 1;
-
-export interface OverviewStripProps {
-  /** The home page's tab switch; "Alle ansehen" asks it for the strip's tab. */
-  readonly onShowAll: (tabIndex: number) => void;
-}
 
 /**
  * The seminar strip at the top of the home overview: the same list as the seminar tab, as
