@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../widgets/look/font-families';
 import { HyphenateText } from '../widgets/text/hyphenate-text';
 import { useS } from '../../texts/localization-scope';
-import { DetailColours, detailStyles } from './detail-look';
+import { detailStyles } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   /** On the left of the first row, taking the free width. */
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  small: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
+  small: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
   gap: { height: 16 },
-  title: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
+  title: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
   number: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 12,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { CheckPressable } from '../widgets/inputs/check-pressable';
 import type { ValueNotifier } from '../state/value-notifier';
 import { useSelector } from '../state/use-selector';
 import { FontFamilies } from '../widgets/look/font-families';
-import { WidgetColours } from '../widgets/look/widget-colours';
+import { Colours } from '../widgets/look/colours';
 import { FilterCheckbox } from '../filter/filter-checkbox';
 
 interface Props {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: FontFamilies.light,
     fontSize: 14,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
-  error: { marginTop: 4, fontFamily: FontFamilies.light, fontSize: 12, color: '#D32F2F' },
+  error: { marginTop: 4, fontFamily: FontFamilies.light, fontSize: 12, color: Colours.errorRed },
 });

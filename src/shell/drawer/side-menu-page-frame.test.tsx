@@ -6,6 +6,7 @@ import { cupertinoRoute } from '../router/route-kinds';
 import { DrawerProvider } from './drawer-provider';
 import { openMenu, showMenuShell } from './drawer-test-kit';
 import { SideMenuPageFrame } from './side-menu-page-frame';
+import { Colours } from '../../framework/widgets/look/colours';
 
 afterEach(() => DrawerProvider.restoreDependencies());
 
@@ -13,7 +14,7 @@ afterEach(() => DrawerProvider.restoreDependencies());
 // pages bring their light grey, and the participation title its second line.
 test.each<[string, string, string | undefined, number]>([
   ['an information page', 'Impressum', undefined, 1],
-  ['an account page with a two-line title', 'Bestätigung\nTeilnahmen', '#F5F5F5', 2],
+  ['an account page with a two-line title', 'Bestätigung\nTeilnahmen', Colours.pageGrey, 2],
 ])(
   '%s: the bar, the body, and the menu button opens the side menu',
   async (_c, title, bg, lines) => {

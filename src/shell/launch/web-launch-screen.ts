@@ -9,9 +9,9 @@ import {
   type MotionSpec,
 } from '../../framework/widgets/animation/splash-motion';
 import type { LaunchScreen } from './launch-screen';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const screenId = 'launch-screen';
-const pageGrey = '#F5F5F5';
 
 function animation(name: string, spec: MotionSpec): string {
   const [x1, y1, x2, y2] = spec.bezier;
@@ -22,16 +22,16 @@ function animation(name: string, spec: MotionSpec): string {
 const { opacity, flip, lift } = splashMotion;
 const perspective = `perspective(${splashPerspective}px)`;
 const css = `
-#${screenId} { position: fixed; inset: 0; z-index: 2147483647; background: ${pageGrey};
+#${screenId} { position: fixed; inset: 0; z-index: 2147483647; background: ${Colours.pageGrey};
   display: flex; align-items: center; justify-content: center; flex-direction: column; }
 #${screenId} .flip { animation: ${animation('launch-flip', flip)}; }
 #${screenId} .logo { width: 60vmin; height: 60vmin; background: center / contain no-repeat;
   animation: ${animation('launch-fade', opacity)}, ${animation('launch-lift', lift)}; }
 #${screenId} .failure { display: flex; flex-direction: column; align-items: center;
-  font-family: sans-serif; font-size: 16px; color: #2D2D2D;
+  font-family: sans-serif; font-size: 16px; color: ${Colours.darkGrey};
   text-align: center; padding: 24px; }
-#${screenId} .failure button { margin-top: 16px; padding: 8px 16px; font-size: 16px; color: #FFFFFF;
-  background: #C20E1A; border: 0; border-radius: 4px; }
+#${screenId} .failure button { margin-top: 16px; padding: 8px 16px; font-size: 16px; color: ${Colours.white};
+  background: ${Colours.accentRed}; border: 0; border-radius: 4px; }
 @keyframes launch-flip {
   from { transform: ${perspective} rotateX(${flip.from}rad); }
   to { transform: ${perspective} rotateX(${flip.to}rad); } }

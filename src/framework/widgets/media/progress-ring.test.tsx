@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { ProgressRing } from './progress-ring';
+import { Colours } from '../look/colours';
 
 // The drawn circles carry their colours as the native side takes them.
 // A 56 ring with a stroke of 4 has its stroke's middle at a radius of 26.
@@ -23,7 +24,13 @@ describe('the progress ring', () => {
     ['no number counts as nothing', Number.NaN, { now: 0, uncovered: undefined }],
   ])('%s', async (_, value, expected) => {
     const { container } = await render(
-      <ProgressRing value={value} size={56} color="#c20e1a" trackColor="#e2e5ed" testID="ring" />,
+      <ProgressRing
+        value={value}
+        size={56}
+        color={Colours.accentRed}
+        trackColor={Colours.lightGrey}
+        testID="ring"
+      />,
     );
     expect(screen.getByTestId('ring')).toHaveProp('aria-valuenow', expected.now);
     const [track, arc, ...rest] = circles(container);
@@ -31,12 +38,15 @@ describe('the progress ring', () => {
     expect(track?.props).toMatchObject({
       r: 26,
       strokeWidth: 4,
-      stroke: { payload: processColor('#e2e5ed') },
+      stroke: { payload: processColor(Colours.lightGrey) },
     });
     if (expected.uncovered === undefined) {
       expect(arc).toBeUndefined();
     } else {
-      expect(arc?.props).toMatchObject({ r: 26, stroke: { payload: processColor('#c20e1a') } });
+      expect(arc?.props).toMatchObject({
+        r: 26,
+        stroke: { payload: processColor(Colours.accentRed) },
+      });
       // An offset of 0 reaches the native side as none.
       expect(arc?.props.strokeDashoffset ?? 0).toBeCloseTo(expected.uncovered * circumference, 6);
     }
