@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
+import { showSeminarTab } from './fixtures/home-tabs';
+import { settled } from './fixtures/poll';
 import { openMenu } from './fixtures/side-menu';
 
 // The main page states of the web export, each checked by axe-core: no critical or serious
@@ -11,7 +12,6 @@ import { openMenu } from './fixtures/side-menu';
 jest.setTimeout(120000);
 const app = withAppInChromium();
 const server = () => app.server();
-let context: BrowserContext;
 
 /**
  * The design's colour pairs that fail a contrast rule, kept as the design's choice: for
@@ -84,22 +84,36 @@ async function foreignFonts(page: Page): Promise<string[]> {
   })()`);
 }
 
+// Page-side code as text: the test's compiler must not put its helpers into page code. A
+// fade may run on a box without a test id, so every element that is not opaque counts.
+const stillPicture = `(() => {
+  const pictures = [...document.images].map((image) => image.complete);
+  const parts = [...document.querySelectorAll('[data-testid]')].map((element) => {
+    const box = element.getBoundingClientRect();
+    return [Math.round(box.x), Math.round(box.y)];
+  });
+  const fading = [...document.querySelectorAll('body *')].flatMap((element, index) => {
+    const opacity = getComputedStyle(element).opacity;
+    return opacity === '1' ? [] : [index + ':' + opacity];
+  });
+  return JSON.stringify([pictures, parts, fading]);
+})()`;
+
+/** The page at rest: no picture still loading, nothing sliding or fading in. */
+async function atRest(page: Page): Promise<void> {
+  await settled(() => page.evaluate(stillPicture), 'the page', { intervalMs: 150 });
+}
+
 async function expectClean(page: Page, state: string): Promise<void> {
   // Pictures, spinners and animations settle first.
-  await page.waitForTimeout(600);
+  await atRest(page);
   expect({ state, violations: await violations(page) }).toEqual({ state, violations: [] });
   expect({ state, fonts: await foreignFonts(page) }).toEqual({ state, fonts: [] });
 }
 
 async function openHome(personId?: string): Promise<Page> {
-  if (personId !== undefined) {
-    await storeLogin(context, server().url, server().backend.state.issueToken(personId));
-  }
-  const page = await context.newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  if (personId !== undefined) await app.signIn(personId);
+  const page = await app.openHome();
   await page.getByTestId('seminar-overview').getByTestId('seminar-card-0').waitFor();
   return page;
 }
@@ -108,19 +122,11 @@ async function showTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
-beforeEach(async () => {
-  server().backend.log.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 test('a guest: home overview, seminar tab, filter with the month picker, login and registration', async () => {
   const page = await openHome();
   await expectClean(page, 'home overview');
 
-  await showTab(page, 'SEMINARE');
+  await showSeminarTab(page);
   await page.getByTestId('seminar-list').getByTestId('seminar-row-0').waitFor();
   await expectClean(page, 'seminar tab');
 
@@ -144,7 +150,7 @@ test('a guest: home overview, seminar tab, filter with the month picker, login a
 
 test('signed in: seminar details, booking, profile, own content and notifications', async () => {
   const page = await openHome('PER-1001');
-  await showTab(page, 'SEMINARE');
+  await showSeminarTab(page);
   const tab = page.getByTestId('seminar-list');
   await tab.getByTestId('seminar-row-0').click();
   await page.getByTestId('seminar-details-page').waitFor();

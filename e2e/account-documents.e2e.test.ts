@@ -1,10 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountStore } from '../backend/seed/account-store';
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
-import { pullDown, waitUntil } from './fixtures/list-gestures';
+import { pullDown } from './fixtures/list-gestures';
+import { until } from './fixtures/poll';
 import { menuIs, openMenu } from './fixtures/side-menu';
+import { pastWheelTurn } from './fixtures/time-rules';
 
 // The sample user is a lawyer (group "RA"), PER-1003 a trainee lawyer ("RAA").
 const lawyer = 'PER-1001';
@@ -12,34 +13,15 @@ const trainee = 'PER-1003';
 // PER-1002 has no messages of its own.
 const sparseUser = 'PER-1002';
 
-const app = withAppInChromium();
+const app = withAppInChromium({ clock: true });
 const server = () => app.server();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 type Entry = 'drawer-participation' | 'drawer-invoices' | 'drawer-notifications';
 
 /** The home page for the person, with whatever the test puts into the page's storage first. */
 async function openHome(personId: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  await storeLogin(context, server().url, server().backend.state.issueToken(personId));
-  const page = await context.newPage();
-  if (prepare !== undefined) {
-    await page.goto(server().url);
-    await prepare(page);
-    await page.reload();
-  } else {
-    await page.goto(server().url);
-  }
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
+  await app.signIn(personId);
+  return app.openHome({ introSeen: false, prepare });
 }
 
 async function openFromMenu(page: Page, entry: Entry, pageId: string): Promise<void> {
@@ -94,11 +76,12 @@ describe('participation confirmations', () => {
     await page.getByTestId('pdf-two-line-title').waitFor();
     const name = await viewAndLeave(page);
     expect(name).toMatch(/seminarbestaetigung-[0-9a-f]{8}\.pdf$/);
+    // The viewed file is removed once the PDF page has closed.
     let stored = await storedFiles(page);
-    for (let i = 0; i < 40 && stored.files.some((f) => f.endsWith(name)); i += 1) {
-      await page.waitForTimeout(50);
+    await until(async () => {
       stored = await storedFiles(page);
-    }
+      return !stored.files.some((f) => f.endsWith(name));
+    }, 'the viewed file to be removed');
     expect(stored.files.filter((f) => f.endsWith(name))).toEqual([]);
     expect(stored.listed.filter((f) => f.endsWith(name))).toEqual([]);
   });
@@ -195,11 +178,11 @@ describe('notifications', () => {
     const box = await list(page).boundingBox();
     if (box === null) throw new Error('the list is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 60 && !(await done()); turn += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    if (!(await done())) throw new Error('the pull-up did not end as expected');
+    await until(done, 'the pull-up to end as expected', {
+      timeoutMs: 30000,
+      intervalMs: 150,
+      between: () => page.mouse.wheel(0, 1500),
+    });
   }
 
   /** Turns the wheel up over the list until it is scrolled to its top. */
@@ -211,11 +194,12 @@ describe('notifications', () => {
         for (let i = 0; i < inner.length; i += 1) top = Math.max(top, inner[i]!.scrollTop);
         return top;
       });
-    for (let turn = 0; turn < 80 && (await scrolled()) > 0; turn += 1) {
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(300);
+    await until(async () => (await scrolled()) === 0, 'the list at its top', {
+      timeoutMs: 30000,
+      intervalMs: 100,
+      between: () => page.mouse.wheel(0, -1500),
+    });
+    await pastWheelTurn(page);
   }
 
   test('50, a pull-up to 63, a pull-up asks from 63, a pull-down from 0; the badge goes to 0', async () => {
@@ -248,7 +232,7 @@ describe('notifications', () => {
 
     await toTop(page);
     await pullDown(page, list(page));
-    await waitUntil(() => offsets().length === 4, 'the reload');
+    await until(() => offsets().length === 4, 'the reload');
     expect(offsets()[3]).toBe('0');
 
     await page.getByTestId('side-menu-button').click();
@@ -277,7 +261,7 @@ describe('notifications', () => {
     if (box === null) throw new Error('the list is not shown');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 300);
-    await waitUntil(() => offsets().length === asked + 1, 'the pull-up');
+    await until(() => offsets().length === asked + 1, 'the pull-up');
     expect(offsets().at(-1)).toBe('3');
     await page.waitForTimeout(1000);
     expect(offsets().length).toBe(asked + 1);
@@ -306,7 +290,7 @@ describe('notifications', () => {
     });
     await toTop(page);
     await pullDown(page, list(page));
-    await waitUntil(() => offsets().length === 3, 'the failed reload');
+    await until(() => offsets().length === 3, 'the failed reload');
     await pullUpUntil(page, () => offsets().length === 4);
     expect(offsets()).toEqual(['0', '0', '0', '0']);
   });

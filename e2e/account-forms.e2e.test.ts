@@ -1,12 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
+import { until } from './fixtures/poll';
 import { menuIsOpen } from './fixtures/side-menu';
+import { pastTapGuard } from './fixtures/time-rules';
 
 // A login and a page opening each: slow while other suites keep the machine busy.
 jest.setTimeout(60000);
 
-const app = withAppInChromium();
+const app = withAppInChromium({ clock: true });
 const server = () => app.server();
 const log = () => server().backend.log;
 const posts = (path: string) =>
@@ -17,12 +19,7 @@ const registrations = () => posts('/2.0.0/neueregistrierung');
 
 /** A returning visitor's home page, the side menu open. */
 async function openMenu(page?: Page): Promise<Page> {
-  const opened = page ?? (await app.browser().newPage({ viewport: { width: 412, height: 860 } }));
-  if (page === undefined) {
-    await opened.goto(server().url);
-    await opened.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-    await opened.reload();
-  }
+  const opened = page ?? (await app.openHome());
   // The menu that opened the login stays open behind it and follows the login; a closed
   // menu stays in the document beside the window.
   if (await menuIsOpen(opened)) return opened;
@@ -54,17 +51,13 @@ async function openProfile(userName: string, password: string): Promise<Page> {
   await page.getByTestId('drawer-profile').click();
   await page.getByTestId('profile-page').waitFor();
   await valueReaches(page.getByTestId('profile-person-block').getByLabel('Nachname *'));
-  await afterTapGuard(page);
+  await pastTapGuard(page);
   return page;
 }
 
 /** Waits until the field shows a text: the blocks fill right after their first frame. */
 async function valueReaches(input: Locator): Promise<void> {
-  const end = Date.now() + 10000;
-  while ((await input.inputValue()) === '') {
-    if (Date.now() > end) throw new Error('the field was never filled');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(async () => (await input.inputValue()) !== '', 'the field to be filled');
 }
 
 const inBlock = (page: Page, block: string, label: string): Locator =>
@@ -89,9 +82,6 @@ async function focusReaches(page: Page, label: string): Promise<string | null> {
     .catch(() => undefined);
   return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 }
-
-// The tap guard lets a press through 600 ms after the last one.
-const afterTapGuard = (page: Page) => page.waitForTimeout(700);
 
 const person = 'register-person-block';
 
@@ -138,14 +128,14 @@ describe('the registration', () => {
       .fill('eva.neumann@kanzlei.example');
     await page.getByLabel('Passwort *', { exact: true }).fill('Eva-Passwort-1');
     await page.getByLabel('Passwort wiederholen *', { exact: true }).fill('Eva-Passwort-1');
-    await afterTapGuard(page);
+    await pastTapGuard(page);
     await page.getByTestId('register-button').click();
     // Still unticked: the terms text, and nothing sent.
     await page.waitForTimeout(300);
     expect(registrations()).toHaveLength(0);
 
     await page.getByRole('checkbox', { name: 'Datenschutzerklärung und AGB' }).click();
-    await afterTapGuard(page);
+    await pastTapGuard(page);
     // A double press: one registration.
     await page.getByTestId('register-button').dblclick();
     await page.getByText('BESTÄTIGUNG DER REGISTRIERUNG').waitFor();
@@ -244,7 +234,7 @@ describe('the profile', () => {
     await page.getByTestId('profile-change-button').click();
     await page.getByText('Der Dienst wird gerade gewartet.').waitFor();
     expect(await lastName.inputValue()).toBe('Mustermann');
-    await afterTapGuard(page);
+    await pastTapGuard(page);
     await page.getByTestId('profile-change-button').click();
     await page.getByText('Ihre Daten wurden erfolgreich gespeichert!').waitFor();
     await page.getByTestId('profile-page').waitFor({ state: 'detached' });
@@ -295,13 +285,13 @@ describe('the profile', () => {
     await old.fill('Falsch-Passwort-9');
     await next.fill('Neues-Passwort-3');
     await repeat.fill('Neues-Passwort-3');
-    await afterTapGuard(page);
+    await pastTapGuard(page);
     await page.getByTestId('change-pwd-button').click();
     await page.getByText('Das bisherige Passwort ist falsch.').waitFor();
     expect(await old.inputValue()).toBe('Falsch-Passwort-9');
 
     await old.fill('Beispiel-Passwort-2');
-    await afterTapGuard(page);
+    await pastTapGuard(page);
     await page.getByTestId('change-pwd-button').click();
     await page.getByText('Ihr Passwort wurde erfolgreich geändert!').waitFor();
     for (const input of [old, next, repeat]) expect(await input.inputValue()).toBe('');

@@ -1,20 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountStore } from '../backend/seed/account-store';
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { bookableRow, firstCataloguePage, type CatalogueRecord } from './fixtures/bookable-seminar';
-import { signedInContexts } from './fixtures/signed-in-context';
-import { waitUntil } from './fixtures/list-gestures';
-import { showSeminarTab } from './fixtures/home-tabs';
+import { openSeminarRow, openSeminarTab } from './fixtures/home-tabs';
+import { until } from './fixtures/poll';
+import { pastTapGuard } from './fixtures/time-rules';
 
 // Each test books a seminar of the catalogue's first page that the sample user holds no
 // place in; bookings stay for the file's backend, so no test relies on a seminar of its own.
 // Each test walks from the start through the catalogue and the details to a booking.
 jest.setTimeout(60000);
-const app = withAppInChromium();
-const server = () => app.server();
 const personId = 'PER-1001';
-const context = signedInContexts(app, personId);
+const app = withAppInChromium({ signedInAs: personId, clock: true });
+const server = () => app.server();
 
 const requests = (path: string) => server().backend.log.forPath(path);
 const posts = (path: string) => requests(path).filter((r) => r.method === 'POST');
@@ -25,29 +24,10 @@ const consentText =
   'Bitte stimmen Sie unserer Datenschutzerklärung und unseren AGB zu um fortzufahren.';
 
 /** A returning, logged-in user's start on the seminar tab. */
-async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
-  const page = await context().newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await showSeminarTab(page);
-  const tab = page.getByTestId('seminar-list');
-  await tab.getByTestId('seminar-row-0').waitFor();
-  return { page, tab };
-}
-
-/** Scrolls the tab until the row stands in it, then opens its details. */
-async function openRow(page: Page, tab: Locator, index: number): Promise<void> {
-  const row = tab.getByTestId(`seminar-row-${index}`);
-  const box = await tab.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let turn = 0; turn < 20 && (await row.count()) === 0; turn++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await row.click();
-  await page.getByTestId('seminar-details-page').waitFor();
+async function startOnSeminarTab(): Promise<Page> {
+  const page = await app.openHome();
+  await openSeminarTab(page);
+  return page;
 }
 
 /** From the start to the booking page of a bookable seminar; answers its id. */
@@ -55,8 +35,8 @@ async function openBookingPage(
   fits?: (r: CatalogueRecord) => boolean,
 ): Promise<{ page: Page; seminarId: string }> {
   const { index, seminarId } = await bookableRow(server(), personId, fits);
-  const { page, tab } = await openSeminarTab();
-  await openRow(page, tab, index);
+  const page = await startOnSeminarTab();
+  await openSeminarRow(page, index);
   await page.getByTestId('seminar-booking-button').click();
   await page.getByTestId('booking-page').waitFor();
   // The restore is done once the stored country stands in the person block.
@@ -81,7 +61,7 @@ const chooseGroup = (page: Page) => choose(page, 'person-group', 'Rechtsanwälti
  * in 600 ms, so a press comes that long after the one before.
  */
 async function pressBook(page: Page): Promise<void> {
-  await page.waitForTimeout(650);
+  await pastTapGuard(page);
   await page.getByTestId('booking-submit').click();
 }
 
@@ -164,7 +144,7 @@ describe('the voucher', () => {
     expect(requests('/2.0.0/buchung')).toHaveLength(0);
     // Pressed again while the rejected code is still typed: checked again, still not booked.
     await pressBook(page);
-    await waitUntil(() => requests('/2.0.0/voucher').length === 2, 'the second check');
+    await until(() => requests('/2.0.0/voucher').length === 2, 'the second check');
     await page.waitForTimeout(300);
     expect(requests('/2.0.0/buchung')).toHaveLength(0);
   });
@@ -310,12 +290,10 @@ test('a firm-paid booking handed to another participant: POST umbuchen_teilnehme
 
   // Back on the tab, the seminar is booked now: its details offer the rebooking.
   await page.getByTestId('seminar-details-page').getByTestId('back-button').first().click();
-  const tab = page.getByTestId('seminar-list');
   await page.reload();
-  await showSeminarTab(page);
-  await tab.getByTestId('seminar-row-0').waitFor();
+  await openSeminarTab(page);
   const index = (await firstCataloguePage(server())).findIndex((r) => r.id === seminarId);
-  await openRow(page, tab, index);
+  await openSeminarRow(page, index);
   await page.getByTestId('booked-rebook-cancel').click();
   await page.getByTestId('rebook-participant-button').click();
   const participant = page.getByTestId('rebooking-participant-page');

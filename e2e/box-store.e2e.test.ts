@@ -7,11 +7,10 @@ interface BoxProbe {
 }
 declare const boxProbe: BoxProbe;
 
-const { server, browser } = withAppInChromium();
+const { server, context } = withAppInChromium();
 
 test('the encrypted user box and its key survive a reload of the page', async () => {
-  const context = await browser().newContext();
-  const page = await context.newPage();
+  const page = await context().newPage();
   await openBoxProbe(page, server().url);
   expect(await page.evaluate(() => boxProbe.readToken())).toBeUndefined();
   await page.evaluate(() => boxProbe.storeToken('tok-7'));
@@ -21,5 +20,4 @@ test('the encrypted user box and its key survive a reload of the page', async ()
   await page.evaluate(() => localStorage.clear());
   await openBoxProbe(page, server().url);
   expect(await page.evaluate(() => boxProbe.readToken())).toBeUndefined();
-  await context.close();
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { pullDown, settledCount } from './fixtures/list-gestures';
 import { showSeminarTab } from './fixtures/home-tabs';
+import { pullDown, settledCount } from './fixtures/list-gestures';
+import { until } from './fixtures/poll';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -15,20 +16,9 @@ const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
 
 /** A returning user's start: the intro was shown, so the splash opens the home page. */
 async function openHome(): Promise<Page> {
-  const page = await app.browser().newPage({ viewport: { width: 412, height: 860 } });
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
+  const page = await app.openHome();
+  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor();
   return page;
-}
-
-async function waitFor(condition: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const selected = (page: Page, name: string) =>
@@ -75,7 +65,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   const page = await openHome();
   await showSeminarTab(page);
   await page.getByTestId('seminar-row-0').waitFor();
-  const catalogueRows = await settledCount(page, page.locator('[data-testid^="seminar-row-"]'));
+  const catalogueRows = await settledCount(page.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();
 
   // Term and one event type, then SUCHEN: the three catalogues are searched.
@@ -83,7 +73,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   await page.getByTestId('filter-search-field').fill('recht');
   await page.getByRole('checkbox', { name: 'SPECIAL' }).click();
   await page.getByText('SUCHEN').click();
-  await waitFor(() => searches().length === 3, 'three searches');
+  await until(() => searches().length === 3, 'three searches');
   expect(new Set(searches().map((r) => valueOf(r.query, 'seminartyp')))).toEqual(
     new Set(['Präsenzseminar', 'Podcast', 'Webcast']),
   );
@@ -113,7 +103,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   expect(await page.getByText('recht, SPECIAL').isVisible()).toBe(true);
   expect(requests()).toHaveLength(0);
   await scrollSeminarTabToEnd(page);
-  await waitFor(() => requests().length > 0, 'the next page');
+  await until(() => requests().length > 0, 'the next page');
   const [next] = requests();
   expect(
     ['Suchbegriff', 'veranstaltungstyp', 'offset'].map((k) => valueOf(next!.query, k)),

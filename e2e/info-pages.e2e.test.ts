@@ -1,12 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { openHomeAsReturningGuest } from './fixtures/returning-guest';
+import { recordTestIds } from './fixtures/first-seen';
 import { menuIs, openMenu } from './fixtures/side-menu';
 
 const app = withAppInChromium();
 const server = () => app.server();
-let context: BrowserContext;
 
 const textsPath = '/2.0.0/publictexte';
 const textRequests = (type: string) =>
@@ -15,19 +14,14 @@ const textRequests = (type: string) =>
     .filter((r) => r.query.some(([key, value]) => key === 'texttyp' && value === type));
 
 beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
   // Links to the organisation's site open in a new tab: answer them here, not on the net.
-  await context.route('https://www.ilvo.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ILVO</title>' }),
-  );
+  await app
+    .context()
+    .route('https://www.ilvo.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ILVO</title>' }),
+    );
 });
-afterEach(async () => {
-  await context?.close();
-});
-
-const openHome = () => openHomeAsReturningGuest(context, server().url);
+const openHome = () => app.openHome({ beforeLoad: recordTestIds });
 
 /** From the home page's side menu: INFORMATIONEN, then the terms. */
 async function openAgb(page: Page): Promise<void> {
@@ -41,10 +35,10 @@ async function openAgb(page: Page): Promise<void> {
 async function pagesOpenedBy(page: Page, action: () => Promise<void>): Promise<Page[]> {
   const opened: Page[] = [];
   const onPage = (popup: Page) => void opened.push(popup);
-  context.on('page', onPage);
+  app.context().on('page', onPage);
   await action();
   await page.waitForTimeout(800);
-  context.off('page', onPage);
+  app.context().off('page', onPage);
   return opened;
 }
 

@@ -2,25 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { bookableRow } from './fixtures/bookable-seminar';
+import { seminarList } from './fixtures/home-tabs';
 import { focusedTestId, focusIsInside, tabTo, tabWalk } from './fixtures/keyboard';
 import { openHomeAsReturningGuest } from './fixtures/returning-guest';
 import { menuIs } from './fixtures/side-menu';
-import { signedInContexts } from './fixtures/signed-in-context';
 
 // Every flow here is walked with Tab, Shift+Tab, Enter, Space and Escape only.
 jest.setTimeout(60000);
-const app = withAppInChromium();
-const server = () => app.server();
 const personId = 'PER-1001';
-const context = signedInContexts(app, personId);
+const app = withAppInChromium({ signedInAs: personId });
+const server = () => app.server();
 
 /** A returning, logged-in user's home page, with the focus on the document. */
 async function openHome(): Promise<Page> {
-  const page = await context().newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  const page = await app.openHome();
   await page.getByTestId('seminar-card-0').waitFor();
   return page;
 }
@@ -36,7 +31,7 @@ async function openMenuByKeyboard(page: Page): Promise<void> {
 async function chooseSeminarTab(page: Page): Promise<void> {
   await tabTo(page, 'home-tab-seminars');
   await page.keyboard.press('Enter');
-  await page.getByTestId('seminar-list').getByTestId('seminar-row-0').waitFor();
+  await seminarList(page).getByTestId('seminar-row-0').waitFor();
 }
 
 test('the seminar tab: the next Tab stops are its rows, none of the hidden overview', async () => {
@@ -148,34 +143,30 @@ describe('the side menu', () => {
 });
 
 test('the reset dialog on the login page: focus in its field, kept inside; Escape leaves it open; ABBRECHEN closes it and the focus is back on the link', async () => {
-  const guest = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await openHomeAsReturningGuest(guest, server().url);
-    await openMenuByKeyboard(page);
-    await tabTo(page, 'drawer-login');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('login-page').waitFor();
-    await tabTo(page, 'login-forgot-password');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('reset-pwd-dialog').waitFor();
-    expect(await focusedTestId(page)).toBe('reset-pwd-email');
+  const guest = await app.newContext();
+  const page = await openHomeAsReturningGuest(guest, server().url);
+  await openMenuByKeyboard(page);
+  await tabTo(page, 'drawer-login');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login-page').waitFor();
+  await tabTo(page, 'login-forgot-password');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('reset-pwd-dialog').waitFor();
+  expect(await focusedTestId(page)).toBe('reset-pwd-email');
 
-    expect(await tabWalk(page, 4)).toEqual([
-      'reset-pwd-cancel',
-      'reset-pwd-send',
-      'reset-pwd-email',
-      'reset-pwd-cancel',
-    ]);
-    // A tap beside this dialog does not close it, and neither does Escape.
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('reset-pwd-dialog').isVisible()).toBe(true);
+  expect(await tabWalk(page, 4)).toEqual([
+    'reset-pwd-cancel',
+    'reset-pwd-send',
+    'reset-pwd-email',
+    'reset-pwd-cancel',
+  ]);
+  // A tap beside this dialog does not close it, and neither does Escape.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('reset-pwd-dialog').isVisible()).toBe(true);
 
-    await page.keyboard.press('Enter');
-    await page.getByTestId('reset-pwd-dialog').waitFor({ state: 'detached' });
-    expect(await focusedTestId(page)).toBe('login-forgot-password');
-    expect(server().backend.log.forPath('/2.0.0/kennwortreset')).toHaveLength(0);
-  } finally {
-    await guest.close();
-  }
+  await page.keyboard.press('Enter');
+  await page.getByTestId('reset-pwd-dialog').waitFor({ state: 'detached' });
+  expect(await focusedTestId(page)).toBe('login-forgot-password');
+  expect(server().backend.log.forPath('/2.0.0/kennwortreset')).toHaveLength(0);
 });

@@ -1,29 +1,20 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { openHomeAsReturningGuest } from './fixtures/returning-guest';
 import { storedToken } from './fixtures/box-probe-page';
-import { seenSoFar } from './fixtures/first-seen';
-import { menuIs, openMenu, waitFor } from './fixtures/side-menu';
+import { recordTestIds, seenSoFar } from './fixtures/first-seen';
+import { until } from './fixtures/poll';
+import { menuIs, openMenu } from './fixtures/side-menu';
+import { pastTapGuard } from './fixtures/time-rules';
 
-const app = withAppInChromium();
+const app = withAppInChromium({ clock: true });
 const server = () => app.server();
-let context: BrowserContext;
 
 const email = 'max.muster@kanzlei.example';
 const password = 'Muster-Passwort-1';
 const wrongPassword = 'Benutzername oder Passwort ist falsch.';
 
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
-
-const openHome = () => openHomeAsReturningGuest(context, server().url);
+const openHome = () => app.openHome({ beforeLoad: recordTestIds });
 
 /** The login page, reached from the home page's side menu; the menu stays open below it. */
 async function openLogin(page: Page): Promise<void> {
@@ -31,9 +22,6 @@ async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('drawer-login').click();
   await page.getByTestId('login-page').waitFor();
 }
-
-// The login button, like every guarded button, takes one tap in 600 ms.
-const pastTapGuard = (page: Page) => page.waitForTimeout(650);
 
 test('a wrong password: the backend’s text as a toast, the page stays; the right one: the menu shows the user, the catalogues reload, the page closes; the next start opens the home page without the intro', async () => {
   const page = await openHome();
@@ -48,6 +36,7 @@ test('a wrong password: the backend’s text as a toast, the page stays; the rig
   expect(await page.getByTestId('login-page').isVisible()).toBe(true);
   expect(await page.getByTestId('login-email').inputValue()).toBe(email);
 
+  // The login button, like every guarded button, takes one tap in 600 ms.
   await pastTapGuard(page);
   server().backend.log.clear();
   await page.getByTestId('login-password').fill(password);
@@ -62,7 +51,7 @@ test('a wrong password: the backend’s text as a toast, the page stays; the rig
     { username: email, password },
   ]);
   expect(log.forPath('/2.0.0/person').map((r) => r.method)).toEqual(['GET']);
-  await waitFor(() => log.forPath('/2.0.0/seminar').length >= 3, 'three catalogue reloads');
+  await until(() => log.forPath('/2.0.0/seminar').length >= 3, 'three catalogue reloads');
   const reloads = log.forPath('/2.0.0/seminar').map((r) => Object.fromEntries(r.query));
   expect(reloads.map((q) => q['seminartyp']).sort()).toEqual([
     'Podcast',
@@ -70,7 +59,7 @@ test('a wrong password: the backend’s text as a toast, the page stays; the rig
     'Webcast',
   ]);
   expect(reloads.map((q) => q['offset'])).toEqual(['0', '0', '0']);
-  expect(await storedToken(context, server().url)).toEqual(expect.any(String));
+  expect(await storedToken(app.context(), server().url)).toEqual(expect.any(String));
   expect(await page.evaluate(() => localStorage.getItem('KEY_SHOWN_INTRO'))).not.toBeNull();
 
   await page.reload();

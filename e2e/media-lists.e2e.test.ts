@@ -1,34 +1,16 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
 
 const app = withAppInChromium();
 const server = () => app.server();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const wartung = { kind: 'status', status: 500, body: { message: 'Wartung' } } as const;
 const checked = (star: Locator) => star.getAttribute('aria-checked');
 
 async function openHome(loggedIn: boolean): Promise<Page> {
-  if (loggedIn) {
-    await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
-  }
-  const page = await context.newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  return page;
+  if (loggedIn) await app.signIn('PER-1001');
+  return app.openHome();
 }
 
 async function openTab(page: Page, name: string, testID: string): Promise<Locator> {

@@ -1,25 +1,14 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
-import { openMenu, waitFor } from './fixtures/side-menu';
+import { until } from './fixtures/poll';
+import { openMenu } from './fixtures/side-menu';
 
 // The sample user's bookings: seminars S1003, S1010, S901 (S1020 cancelled), webcasts W110,
 // W100 (W111 cancelled), podcasts P300, P301, P304 (P302 cancelled). "Arbeitsrecht" finds one booking
 // of each kind: S901, W100 and P300.
-const app = withAppInChromium();
+const app = withAppInChromium({ signedInAs: 'PER-1001' });
 const server = () => app.server();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-  await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const ownRequests = () =>
   ['/2.0.0/buchung', '/2.0.0/merkliste'].flatMap((path) => server().backend.log.forPath(path))
@@ -31,9 +20,7 @@ const bookingLoads = () =>
 
 /** The own content from the home page's side menu, its first cards shown. */
 async function openOwnContent(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(server().url);
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  const page = await app.openHome({ introSeen: false });
   await openMenu(page);
   await page.getByTestId('drawer-own-content').click();
   await page.getByTestId('own-booked-seminar-0').waitFor();
@@ -60,7 +47,7 @@ async function search(page: Page, term: string): Promise<void> {
 
 test('opening: the booked cards of all three kinds, from three booking loads', async () => {
   const page = await openOwnContent();
-  await waitFor(() => bookingLoads().length === 3, 'three booking loads');
+  await until(() => bookingLoads().length === 3, 'three booking loads');
   expect(plain(await titles(typePage(page, 'seminar')))).toEqual(
     expect.arrayContaining(['Umgründungen und Steuern', 'Arbeitsrecht aktuell']),
   );
@@ -76,10 +63,10 @@ test('opening: the booked cards of all three kinds, from three booking loads', a
 
 test('search: the dot, the results in all three kinds; reset: the full lists, no dot', async () => {
   const page = await openOwnContent();
-  await waitFor(() => bookingLoads().length === 3, 'three booking loads');
+  await until(() => bookingLoads().length === 3, 'three booking loads');
   await search(page, 'Arbeitsrecht');
   await page.getByTestId('own-search-dot').waitFor();
-  await waitFor(
+  await until(
     async () => plain(await titles(typePage(page, 'seminar'))).join() === 'Arbeitsrecht aktuell',
     'the seminar result',
   );
@@ -107,7 +94,7 @@ test('search: the dot, the results in all three kinds; reset: the full lists, no
 
 test('a failed search: no toast, the dot stays, the lists stay', async () => {
   const page = await openOwnContent();
-  await waitFor(() => bookingLoads().length === 3, 'three booking loads');
+  await until(() => bookingLoads().length === 3, 'three booking loads');
   const before = plain(await titles(typePage(page, 'seminar')));
   server().backend.faults.inject('/2.0.0/buchung', {
     kind: 'status',
@@ -115,7 +102,7 @@ test('a failed search: no toast, the dot stays, the lists stay', async () => {
     body: { detail: 'Wartungsarbeiten' },
   });
   await search(page, 'Arbeitsrecht');
-  await waitFor(() => bookingLoads().length === 4, 'the booked search');
+  await until(() => bookingLoads().length === 4, 'the booked search');
   await page.getByTestId('own-search-dot').waitFor();
   await page.waitForTimeout(300);
   expect(await page.getByText('Wartungsarbeiten').count()).toBe(0);
@@ -156,7 +143,7 @@ test('a booked webcast group: the group page, with the booking handed over', asy
 
 test('cancelling a booked seminar: one reload at once, the message a second later', async () => {
   const page = await openOwnContent();
-  await waitFor(() => bookingLoads().length === 3, 'three booking loads');
+  await until(() => bookingLoads().length === 3, 'three booking loads');
   const card = typePage(page, 'seminar')
     .locator('[data-testid^="own-booked-seminar-"]')
     .filter({ has: page.getByText('STORNIEREN', { exact: true }) })
@@ -168,7 +155,7 @@ test('cancelling a booked seminar: one reload at once, the message a second late
   await question.getByText('STORNIEREN', { exact: true }).click();
   await page.getByTestId('rebooking-page').waitFor({ state: 'detached' });
   const closedAt = Date.now();
-  await waitFor(() => bookingLoads().length === 4, 'the reload');
+  await until(() => bookingLoads().length === 4, 'the reload');
   const message = page.getByTestId('message-dialog');
   await message.getByText('ANFRAGE ERHALTEN').waitFor();
   expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);

@@ -1,31 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { bookedDocumentPath, openBookedSeminarDocuments } from './fixtures/booked-seminar';
 
-const app = withAppInChromium();
+const app = withAppInChromium({ contextOptions: { acceptDownloads: true } });
 const server = () => app.server();
 const document = bookedDocumentPath;
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({
-    viewport: { width: 412, height: 860 },
-    acceptDownloads: true,
-  });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const documentGets = () =>
   server()
     .backend.log.forPath(document)
     .filter((r) => r.method === 'GET');
 
-const openBookedSeminar = () => openBookedSeminarDocuments(context, server());
+const openBookedSeminar = () => openBookedSeminarDocuments(app.context(), server());
 
 const pdfPage = (page: Page) => page.getByTestId('pdf-page');
 

@@ -1,8 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './app-server';
-import { launchChromium } from './chromium';
-import { storeLogin } from './fixtures/box-probe-page';
+import { withAppInChromium } from './fixtures/app-in-chromium';
 
 // The podcast details page from the podcast tab, playing the stand-in's WAV files through the
 // app's audio player. P300 is the first podcast of the catalogue and the sample user holds
@@ -10,35 +8,14 @@ import { storeLogin } from './fixtures/box-probe-page';
 
 jest.setTimeout(90000);
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchChromium(['--autoplay-policy=no-user-gesture-required', '--mute-audio']);
+const app = withAppInChromium({
+  chromiumArgs: ['--autoplay-policy=no-user-gesture-required', '--mute-audio'],
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(async () => {
-  server.backend.log.clear();
-  server.backend.faults.clear();
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
+const server = () => app.server();
 
 async function openPodcastTab(loggedIn: boolean): Promise<Page> {
-  if (loggedIn) {
-    await storeLogin(context, server.url, server.backend.state.issueToken('PER-1001'));
-  }
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
+  if (loggedIn) await app.signIn('PER-1001');
+  const page = await app.openHome();
   await page.getByRole('tab', { name: 'PODCASTS' }).waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: 'PODCASTS' }).click();
   return page;
@@ -85,7 +62,7 @@ test('a guest plays the teaser: the ribbon, the bar moving and the mini player; 
   await page.getByTestId('teaser-bar-play').click();
   await page.getByTestId('mini-player-expanded').waitFor({ timeout: 10000 });
   await untilSeconds(page, 'teaser-bar-time', 1);
-  expect(server.backend.log.forPath('/medien/P300-teaser.wav').length).toBeGreaterThan(0);
+  expect(server().backend.log.forPath('/medien/P300-teaser.wav').length).toBeGreaterThan(0);
 
   await page.getByTestId('back-button').last().click({ timeout: 5000 });
   await details(page).waitFor({ state: 'detached', timeout: 5000 });
@@ -112,9 +89,10 @@ test('the booked subscription: an episode plays, pauses and resumes; its row dim
 
   await play.click();
   const paused = await shownSeconds(page, 'episode-player-P300-E1-time');
+  // Paused, the audio's own clock stands: watched for a while in real time, which also lies
+  // past the tap guard of the pause.
   await page.waitForTimeout(1500);
   expect(await shownSeconds(page, 'episode-player-P300-E1-time')).toBeLessThanOrEqual(paused + 1);
-  await page.waitForTimeout(700);
   await play.click();
   await untilSeconds(page, 'episode-player-P300-E1-time', paused + 2);
 
@@ -198,6 +176,8 @@ test('a declaration shows its time at once, made by one call', async () => {
   const shown = (await block.textContent()) ?? '';
   expect(shown).toMatch(/\d\d\.\d\d\.\d{4} \d\d:\d\d/);
   expect(
-    server.backend.log.forPath('/2.0.0/nutzung').filter((r) => r.method === 'POST'),
+    server()
+      .backend.log.forPath('/2.0.0/nutzung')
+      .filter((r) => r.method === 'POST'),
   ).toHaveLength(1);
 });

@@ -1,17 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { withAppInChromium } from './fixtures/app-in-chromium';
 import { accountStore } from '../backend/seed/account-store';
-import { signedInContexts } from './fixtures/signed-in-context';
-import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
-import { showSeminarTab } from './fixtures/home-tabs';
+import { withAppInChromium } from './fixtures/app-in-chromium';
+import { firstCataloguePage } from './fixtures/bookable-seminar';
+import { openSeminarTab } from './fixtures/home-tabs';
+import { pullDown, settledCount } from './fixtures/list-gestures';
+import { until } from './fixtures/poll';
 
 // Each test opens the first seminar of the catalogue that the user holds a booking of; the
 // tests cancel and rebook such bookings, so they never rely on one seeded booking in particular.
-const app = withAppInChromium();
-const server = () => app.server();
 const personId = 'PER-1001';
-const context = signedInContexts(app, personId);
+const app = withAppInChromium({ signedInAs: personId });
+const server = () => app.server();
 
 const requests = (path: string) => server().backend.log.forPath(path);
 const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
@@ -19,26 +19,10 @@ const valueOf = (query: readonly (readonly [string, string])[], key: string) =>
 const seminarLoads = () =>
   requests('/2.0.0/seminar').filter((r) => valueOf(r.query, 'seminartyp') === 'Präsenzseminar');
 
-/** The ids of the first page of the seminar catalogue, in the order the app shows them. */
-async function firstCataloguePage(): Promise<string[]> {
-  const query = 'seminartyp=Pr%C3%A4senzseminar&anzahl=20&offset=0&InklAIO=true';
-  const response = await fetch(`${server().url}/morlandeck/app/2.0.0/seminar?${query}`, {
-    headers: { apikey: 'stand-in-01' },
-  });
-  return ((await response.json()) as { id: string }[]).map((item) => item.id);
-}
-
 /** A returning, logged-in user's start on the seminar tab. */
-async function openSeminarTab(): Promise<{ page: Page; tab: Locator }> {
-  const page = await context().newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await showSeminarTab(page);
-  const tab = page.getByTestId('seminar-list');
-  await tab.getByTestId('seminar-row-0').waitFor();
-  return { page, tab };
+async function startOnSeminarTab(): Promise<{ page: Page; tab: Locator }> {
+  const page = await app.openHome();
+  return { page, tab: await openSeminarTab(page) };
 }
 
 /** The band over a row the user has booked (a sold-out one reads AUSGEBUCHT). */
@@ -57,7 +41,7 @@ async function openRebookingOfFirstBooked(page: Page, tab: Locator): Promise<voi
 }
 
 test('cancel: the conditions, DELETE buchung, the toast, and back on the details with the booking block and the message', async () => {
-  const { page, tab } = await openSeminarTab();
+  const { page, tab } = await startOnSeminarTab();
   await openRebookingOfFirstBooked(page, tab);
   await page.getByTestId('cancel-booking-button').click();
   const question = page.getByTestId('cancel-booking-dialog');
@@ -78,7 +62,7 @@ test('cancel: the conditions, DELETE buchung, the toast, and back on the details
 });
 
 test('rebook to another seminar: no booked seminar listed, confirm, POST umbuchen_seminar, the details show the message', async () => {
-  const { page, tab } = await openSeminarTab();
+  const { page, tab } = await startOnSeminarTab();
   await openRebookingOfFirstBooked(page, tab);
   await page.getByTestId('rebook-seminar-button').click();
   const list = page.getByTestId('replacement-seminar-list');
@@ -92,7 +76,7 @@ test('rebook to another seminar: no booked seminar listed, confirm, POST umbuche
       .map((b) => b.seminarId),
   );
   const numberOf = (id: string) => server().backend.state.entryById(id)!.record.seminarnumber;
-  const firstPage = await firstCataloguePage();
+  const firstPage = (await firstCataloguePage(server())).map((record) => record.id);
   const listed = await list.getByTestId('replacement-seminar-number').allInnerTexts();
   const heldOnPage = firstPage.filter((id) => heldSeminars.has(id)).map(numberOf);
   const free = firstPage.filter((id) => !heldSeminars.has(id)).map(numberOf);
@@ -121,7 +105,7 @@ test('rebook to another seminar: no booked seminar listed, confirm, POST umbuche
 });
 
 test('with a home search active, a pull of the replacement list keeps home on the search result', async () => {
-  const { page, tab } = await openSeminarTab();
+  const { page, tab } = await startOnSeminarTab();
   const booked = tab
     .locator('[data-testid^="seminar-row-"]')
     .filter({ has: bookedBand(page) })
@@ -137,8 +121,8 @@ test('with a home search active, a pull of the replacement list keeps home on th
   await page.getByTestId('filter-search-field').fill(term);
   await page.getByText('SUCHEN').click();
   await page.getByTestId('home-search-bar').getByText(term).waitFor();
-  const resultRows = () => settledCount(page, tab.locator('[data-testid^="seminar-row-"]'));
-  await waitUntil(
+  const resultRows = () => settledCount(tab.locator('[data-testid^="seminar-row-"]'));
+  await until(
     () => seminarLoads().some((r) => valueOf(r.query, 'Suchbegriff') === term),
     'the search',
   );
@@ -152,7 +136,7 @@ test('with a home search active, a pull of the replacement list keeps home on th
   await list.getByTestId('replacement-seminar-0').waitFor();
   server().backend.log.clear();
   await pullDown(page, list);
-  await waitUntil(() => seminarLoads().length > 0, 'the reload');
+  await until(() => seminarLoads().length > 0, 'the reload');
   await page.waitForTimeout(500);
   // The pull searched again from the start (a short result may also ask for its next page);
   // nothing loaded the catalogue.
@@ -172,7 +156,7 @@ test('with a home search active, a pull of the replacement list keeps home on th
 });
 
 test('a slow cancellation, the dialog tapped away and back: the details page stays and shows the cancelled booking', async () => {
-  const { page, tab } = await openSeminarTab();
+  const { page, tab } = await startOnSeminarTab();
   await openRebookingOfFirstBooked(page, tab);
   server().backend.faults.inject('/2.0.0/buchung', {
     kind: 'delay',

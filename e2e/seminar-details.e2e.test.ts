@@ -1,28 +1,16 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
-import { showSeminarTab } from './fixtures/home-tabs';
+import { openSeminarRow, showSeminarTab } from './fixtures/home-tabs';
+import { pastTapGuard } from './fixtures/time-rules';
 
 // S1003 (the third seminar of the catalogue, on 23.01.2027) is the one the sample user holds
 // the seeded booking B-5001 of; nothing here cancels or rebooks it.
-const app = withAppInChromium();
+// The seminar's days are Vienna's, whatever the machine's zone.
+const app = withAppInChromium({ contextOptions: { timezoneId: 'Europe/Vienna' }, clock: true });
 const server = () => app.server();
+const context = () => app.context();
 const personId = 'PER-1001';
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  // The seminar's days are Vienna's, whatever the machine's zone.
-  context = await app.browser().newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: 'Europe/Vienna',
-  });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const requests = (path: string, method: string) =>
   server()
@@ -30,31 +18,23 @@ const requests = (path: string, method: string) =>
     .filter((r) => r.method === method);
 
 /**
- * A returning user's start on the home page, logged in or not; `at` starts the browser's clock
- * at that time, from where it runs on. (A clock held still would stop the animations, which
+ * A returning user's start on the home page, logged in or not; `at` sets the browser's clock
+ * to that time, from where it runs on. (A clock held still would stop the animations, which
  * count their time by it, and the home page would never finish appearing.)
  */
 async function openHome({
   loggedIn = false,
   at,
 }: { loggedIn?: boolean; at?: Date } = {}): Promise<Page> {
-  if (loggedIn) {
-    await storeLogin(context, server().url, server().backend.state.issueToken(personId));
-  }
-  const page = await context.newPage();
-  if (at !== undefined) await page.clock.install({ time: at });
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  return page;
+  if (loggedIn) await app.signIn(personId);
+  if (at !== undefined) await context().clock.setSystemTime(at);
+  return app.openHome();
 }
 
 /** The details of the row at `index` of the seminar tab. */
 async function openRow(page: Page, index: number): Promise<void> {
   await showSeminarTab(page);
-  await page.getByTestId('seminar-list').getByTestId(`seminar-row-${index}`).click();
-  await page.getByTestId('seminar-details-page').waitFor();
+  await openSeminarRow(page, index);
 }
 
 const details = (page: Page) => page.getByTestId('seminar-details-page');
@@ -101,19 +81,19 @@ test('logged out: the booking button opens the login page, and after the login t
 test('links in the seminar goal: a web link opens a new window, a script link nothing', async () => {
   const page = await openHome();
   await openRow(page, 2);
-  await context.route('https://www.ilvo.example/**', (route) =>
+  await context().route('https://www.ilvo.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>ILVO</title>' }),
   );
   await details(page).getByText('SEMINARZIEL').click();
-  const popup = context.waitForEvent('page');
+  const popup = context().waitForEvent('page');
   await details(page).getByText('online', { exact: true }).click();
   const opened = await popup;
   await opened.waitForLoadState();
   expect(opened.url()).toBe('https://www.ilvo.example/umgruendung');
-  const pages = context.pages().length;
+  const pages = context().pages().length;
   await details(page).getByText('Anmeldung per Skript').click();
   await page.waitForTimeout(300);
-  expect(context.pages()).toHaveLength(pages);
+  expect(context().pages()).toHaveLength(pages);
   expect(page.url().startsWith(server().url)).toBe(true);
 });
 
@@ -130,7 +110,7 @@ test('logged in: marking sends POST merkliste with the toast and the new label; 
     status: 500,
     body: { message: 'Die Merkliste wird gewartet.' },
   });
-  await page.waitForTimeout(700); // past the tap guard
+  await pastTapGuard(page);
   await details(page).getByText('VON MERKLISTE ENTFERNEN').click();
   await page.getByText('Die Merkliste wird gewartet.').waitFor();
   expect(requests('/2.0.0/merkliste', 'DELETE')).toHaveLength(1);

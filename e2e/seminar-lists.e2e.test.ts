@@ -1,22 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
-import { storeLogin } from './fixtures/box-probe-page';
-import { pullDown, settledCount, waitUntil } from './fixtures/list-gestures';
-import { showSeminarTab } from './fixtures/home-tabs';
+import { openSeminarTab } from './fixtures/home-tabs';
+import { pullDown, settledCount } from './fixtures/list-gestures';
+import { settled, until } from './fixtures/poll';
 
 const app = withAppInChromium();
 const server = () => app.server();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 const catalogueRequests = () => server().backend.log.forPath('/2.0.0/seminar');
 const seminarOffsets = () =>
@@ -27,31 +17,11 @@ const wartung = { kind: 'status', status: 500, body: { message: 'Wartung' } } as
 
 /** A returning user's start: the intro was shown, so the splash opens the home page. */
 async function openHome(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
-  await page.getByRole('tab', { name: 'SEMINARE' }).waitFor({ timeout: 20000 });
-  await standsStill(page.getByTestId('home-overview'));
+  const page = await app.openHome();
+  // The home page grows into place; a drag is aimed only once it stands still.
+  const overview = page.getByTestId('home-overview');
+  await settled(() => overview.boundingBox(), 'the home overview');
   return page;
-}
-
-/** The home page grows into place; a drag is aimed only once it stands still. */
-async function standsStill(view: Locator): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 50; i++) {
-    const box = JSON.stringify(await view.boundingBox());
-    if (box === last && box !== 'null') return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function openSeminarTab(page: Page): Promise<Locator> {
-  await showSeminarTab(page);
-  const tab = page.getByTestId('seminar-list');
-  await tab.getByTestId('seminar-row-0').waitFor();
-  return tab;
 }
 
 const checked = (star: Locator) => star.getAttribute('aria-checked');
@@ -62,11 +32,11 @@ test('the seminar tab asks for offsets 0, 20 and 40 while it scrolls, shows 48 r
   expect(seminarOffsets()).toEqual(['0']);
   const box = await tab.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let turn = 0; turn < 40 && (await tab.getByTestId('seminar-row-47').count()) === 0; turn++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await tab.getByTestId('seminar-row-47').waitFor();
+  await until(async () => (await tab.getByTestId('seminar-row-47').count()) > 0, 'row 47', {
+    timeoutMs: 30000,
+    intervalMs: 150,
+    between: () => page.mouse.wheel(0, 1500),
+  });
   // At the end, further turns of the wheel ask for nothing.
   for (let turn = 0; turn < 5; turn++) {
     await page.mouse.wheel(0, 1500);
@@ -81,7 +51,7 @@ test('a pull of the seminar tab that fails keeps the rows and shows the error', 
   const page = await openHome();
   const tab = await openSeminarTab(page);
   const firstTitle = await tab.getByTestId('seminar-row-0').innerText();
-  const rowsShown = await settledCount(page, tab.locator('[data-testid^="seminar-row-"]'));
+  const rowsShown = await settledCount(tab.locator('[data-testid^="seminar-row-"]'));
   server().backend.log.clear();
   server().backend.faults.inject('/2.0.0/seminar', { ...wartung, once: true });
   await pullDown(page, tab);
@@ -98,14 +68,14 @@ test('a pull of the overview that fails shows nothing and keeps the strips', asy
   server().backend.log.clear();
   server().backend.faults.inject('/2.0.0/seminar', wartung);
   await pullDown(page, page.getByTestId('home-overview'));
-  await waitUntil(() => catalogueRequests().length === 3, 'the three catalogue reloads');
+  await until(() => catalogueRequests().length === 3, 'the three catalogue reloads');
   await page.waitForTimeout(1000);
   expect(await page.getByText('Wartung').count()).toBe(0);
   expect(await strip.getByTestId('seminar-card-0').isVisible()).toBe(true);
 });
 
 test('logged in: the star marks the seminar (POST merkliste, toast, filled star); a failed mark leaves the star', async () => {
-  await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
+  await app.signIn('PER-1001');
   const page = await openHome();
   const tab = await openSeminarTab(page);
   const first = tab.getByTestId('favorite-star-0');

@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startAppServer, type AppServer } from './app-server';
-import { fakeCameraArgs, launchChromium } from './chromium';
-import { storedToken, storeLogin } from './fixtures/box-probe-page';
+import { fakeCameraArgs } from './chromium';
+import { withAppInChromium } from './fixtures/app-in-chromium';
+import { storedToken } from './fixtures/box-probe-page';
 import { recordTestIds, seenSoFar } from './fixtures/first-seen';
-import { menuIs, openMenu, waitFor } from './fixtures/side-menu';
+import { until } from './fixtures/poll';
+import { menuIs, openMenu } from './fixtures/side-menu';
 
 const noNetwork =
   'Bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
@@ -14,39 +15,14 @@ const scanFailed = 'QR-Code wurde nicht erfolgreich gescannt.';
 const bookedCode = 'ILVO-CHECKIN:S1003';
 const unbookedCode = 'ILVO-CHECKIN:S1048';
 
-let server: AppServer;
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchChromium(fakeCameraArgs);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(async () => {
-  server.backend.log.clear();
-  server.backend.faults.clear();
-  context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
+const app = withAppInChromium({ chromiumArgs: fakeCameraArgs });
+const server = () => app.server();
+const context = () => app.context();
 
 /** The home page after the splash, for a returning guest or the sample user. */
 async function openHome({ loggedIn }: { loggedIn: boolean }): Promise<Page> {
-  if (loggedIn) await storeLogin(context, server.url, server.backend.state.issueToken('PER-1001'));
-  const page = await context.newPage();
-  await recordTestIds(page);
-  await page.goto(server.url);
-  if (!loggedIn) {
-    await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-    await page.reload();
-  }
-  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  return page;
+  if (loggedIn) await app.signIn('PER-1001');
+  return app.openHome({ introSeen: !loggedIn, beforeLoad: recordTestIds });
 }
 
 /** The check-in from the menu, up to the scanner's stand-in. */
@@ -56,7 +32,7 @@ async function scanWithStandIn(page: Page, code: string): Promise<void> {
   await page.getByTestId('qr-scanner-stand-in-scan').click();
 }
 
-const checkins = () => server.backend.log.forPath('/2.0.0/teilnahme');
+const checkins = () => server().backend.log.forPath('/2.0.0/teilnahme');
 
 test('a guest’s menu holds the login tile and no account entries', async () => {
   const page = await openHome({ loggedIn: false });
@@ -71,16 +47,16 @@ describe('check-in', () => {
   test('offline: the network toast, no camera, no request', async () => {
     const page = await openHome({ loggedIn: true });
     await openMenu(page);
-    await context.setOffline(true);
+    await context().setOffline(true);
     await page.getByTestId('drawer-checkin').click();
     await page.getByText(noNetwork).waitFor();
-    await context.setOffline(false);
+    await context().setOffline(false);
     expect(await page.getByTestId('scan-qr-code-page').count()).toBe(0);
     expect(checkins()).toHaveLength(0);
   });
 
   test('the camera granted, a booked seminar’s code: sent as scanned, success toast, menu closed', async () => {
-    await context.grantPermissions(['camera'], { origin: server.url });
+    await context().grantPermissions(['camera'], { origin: server().url });
     const page = await openHome({ loggedIn: true });
     await openMenu(page);
     await scanWithStandIn(page, bookedCode);
@@ -92,7 +68,7 @@ describe('check-in', () => {
 
   test('a browser without a camera: the scanner’s stand-in needs none, so the check-in reaches it', async () => {
     // As text: the test's compiler must not put its helpers into page code.
-    await context.addInitScript(
+    await context().addInitScript(
       "navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('', 'NotFoundError'));",
     );
     const page = await openHome({ loggedIn: true });
@@ -103,7 +79,7 @@ describe('check-in', () => {
   });
 
   test('a code the backend refuses: the fixed failure toast, the menu stays open', async () => {
-    await context.grantPermissions(['camera'], { origin: server.url });
+    await context().grantPermissions(['camera'], { origin: server().url });
     const page = await openHome({ loggedIn: true });
     await openMenu(page);
     await scanWithStandIn(page, unbookedCode);
@@ -124,14 +100,14 @@ test('logout from a content page: back home, the catalogues reload under the dia
   // The home page's last menu stays in the document below; the FAQ page's comes after it.
   await page.getByTestId('drawer-logout').last().click();
   await page.getByTestId('logout-dialog').waitFor();
-  server.backend.log.clear();
+  server().backend.log.clear();
   // Slow answers, so the dialog stands while the reload runs.
-  server.backend.faults.inject('/2.0.0/seminar', { kind: 'delay', delayMs: 700 });
+  server().backend.faults.inject('/2.0.0/seminar', { kind: 'delay', delayMs: 700 });
   await page.getByRole('button', { name: 'ABMELDEN' }).click();
   await page.getByTestId('loadingDialog').waitFor();
   expect(await page.getByTestId('faqs-page').count()).toBe(0);
   await page.getByTestId('loadingDialog').waitFor({ state: 'detached', timeout: 10000 });
-  const reloads = server.backend.log.forPath('/2.0.0/seminar');
+  const reloads = server().backend.log.forPath('/2.0.0/seminar');
   expect(reloads.map((r) => r.query.find(([k]) => k === 'seminartyp')?.[1]).sort()).toEqual(
     ['Podcast', 'Präsenzseminar', 'Webcast'].sort(),
   );
@@ -143,7 +119,7 @@ test('logout from a content page: back home, the catalogues reload under the dia
   await openMenu(page);
   await page.getByTestId('drawer-login').waitFor();
   await page.close();
-  expect(await storedToken(context, server.url)).toBeUndefined();
+  expect(await storedToken(context(), server().url)).toBeUndefined();
 });
 
 test.each([
@@ -168,16 +144,16 @@ test.each([
     await openMenu(page);
     await page.getByTestId('drawer-faq').click();
     await page.getByTestId('faqs-page').waitFor({ timeout: 5000 });
-    expect(page.url()).toBe(`${server.url}/`);
-    await waitFor(() => opened.length === 1, 'the link to open');
+    expect(page.url()).toBe(`${server().url}/`);
+    await until(() => opened.length === 1, 'the link to open');
     expect(opened[0]).toMatch(new RegExp(`^${scheme}`));
   },
 );
 
 test('a logout in one tab is followed by another tab on the same stored login', async () => {
   const here = await openHome({ loggedIn: true });
-  const there = await context.newPage();
-  await there.goto(server.url);
+  const there = await context().newPage();
+  await there.goto(server().url);
   await there.getByTestId('home-page').waitFor({ timeout: 20000 });
   await openMenu(there);
   await there.getByTestId('drawer-logout').waitFor();
@@ -197,5 +173,5 @@ test('a logout in one tab is followed by another tab on the same stored login', 
   expect(await there.getByTestId('drawer-own-content').count()).toBe(0);
   await there.close();
   await here.close();
-  expect(await storedToken(context, server.url)).toBeUndefined();
+  expect(await storedToken(context(), server().url)).toBeUndefined();
 });

@@ -1,28 +1,19 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { storedToken, storeLogin } from './fixtures/box-probe-page';
 import { firstSeen, homeTestIds, recordTestIds, seenSoFar } from './fixtures/first-seen';
 
-const app = withAppInChromium();
-let context: BrowserContext;
+const app = withAppInChromium({ contextOptions: { viewport: { width: 390, height: 844 } } });
 const server = () => app.server();
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  server().backend.faults.clear();
-  context = await app.browser().newContext({ viewport: { width: 390, height: 844 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
+const context = () => app.context();
 
 // The splash keeps at least 3 s after the store opened; a little less than that from the
 // moment the splash stands in the page is enough to tell a floor from none.
 const floorMs = 2900;
 
 async function openApp(): Promise<Page> {
-  const page = await context.newPage();
+  const page = await context().newPage();
   await recordTestIds(page);
   await page.goto(server().url);
   return page;
@@ -71,7 +62,7 @@ test('first start: the logo, the spinner from about 1.5 s, the intro after 3 s; 
 });
 
 test('a stored login: the profile is loaded, the home page opens no sooner than 3 s', async () => {
-  await storeLogin(context, server().url, server().backend.state.issueToken('PER-1001'));
+  await app.signIn('PER-1001');
   const page = await openApp();
   const splash = await firstSeen(page, ['splash-logo']);
   const home = await firstSeen(page, homeTestIds);
@@ -87,12 +78,12 @@ test('a stored login: the profile is loaded, the home page opens no sooner than 
 test('a revoked login: the user box is emptied and the intro opens at once', async () => {
   const token = server().backend.state.issueToken('PER-1001');
   server().backend.state.revokeToken(token);
-  await storeLogin(context, server().url, token);
+  await storeLogin(context(), server().url, token);
   const page = await openApp();
   await firstSeen(page, ['intro-page']);
   expect(requested('/2.0.0/person')).toBe(1);
   await page.close();
-  expect(await storedToken(context, server().url)).toBeUndefined();
+  expect(await storedToken(context(), server().url)).toBeUndefined();
 });
 
 test('a fault on the seminar types does not stop the start-up', async () => {
@@ -108,7 +99,7 @@ test('a fault on the seminar types does not stop the start-up', async () => {
 
 test('a browser that refuses the storage: the German text and another try, no intro; the try once storage works starts the app', async () => {
   // The page's IndexedDB refuses every open until the test lets it.
-  await context.addInitScript(`(() => {
+  await context().addInitScript(`(() => {
     const open = indexedDB.open.bind(indexedDB);
     window.__refuseStorage = true;
     indexedDB.open = (...args) => {

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startBackend, type RunningBackend } from '../backend/server';
-import { launchChromium } from './chromium';
+import { withAppInChromium } from './fixtures/app-in-chromium';
 import type * as AudioProbe from './fixtures/audio-probe';
 import { openAudioProbe } from './fixtures/audio-probe-page';
 
@@ -9,27 +8,16 @@ import { openAudioProbe } from './fixtures/audio-probe-page';
 
 declare const audioProbe: typeof AudioProbe;
 
-let backend: RunningBackend;
-let browser: Browser;
+const app = withAppInChromium();
+const backend = () => app.server().backend;
 let page: Page;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
 beforeEach(async () => {
-  backend.faults.clear();
-  backend.log.clear();
-  page = await browser.newPage();
-  await openAudioProbe(page, backend.url);
+  page = await app.context().newPage();
+  await openAudioProbe(page, app.server().url);
 });
-afterEach(() => page?.close());
 
-const episode = (name: string) => `${backend.url}/medien/${name}`;
+const episode = (name: string) => `${app.server().url}/medien/${name}`;
 
 async function newPlayer(): Promise<number> {
   return page.evaluate(() => audioProbe.newPlayer());
@@ -72,7 +60,9 @@ test('a source loads with its duration, plays on, seeks by byte range and comple
   expect(end.state.playing).toBe(false);
   expect(end.processing[0]).toBe('loading');
   expect(end.processing).not.toContain('idle');
-  const ranged = backend.log.forPath('/medien/P300-folge-2.wav').filter((r) => r.headers.range);
+  const ranged = backend()
+    .log.forPath('/medien/P300-folge-2.wav')
+    .filter((r) => r.headers.range);
   expect(ranged.length).toBeGreaterThan(0);
 });
 
@@ -90,7 +80,7 @@ test('a switch while loading stays loading, and the replaced load fails', async 
 });
 
 test('a media path that fails: the load fails and the player falls idle with the failure', async () => {
-  backend.faults.inject('/medien/P302-folge-1.wav', {
+  backend().faults.inject('/medien/P302-folge-1.wav', {
     kind: 'status',
     status: 500,
     body: 'Fehler',

@@ -1,8 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { accountStore } from '../backend/seed/account-store';
-import { storeLogin } from './fixtures/box-probe-page';
+import { pastTapGuard } from './fixtures/time-rules';
 
 // The webcast videos against the stand-in's 30 s clip: the inline teaser, the module video
 // page, and a module booked from its page. PER-1001 holds the webcast W110; PER-1003 and
@@ -10,24 +10,15 @@ import { storeLogin } from './fixtures/box-probe-page';
 
 jest.setTimeout(120000);
 
-const app = withAppInChromium(['--autoplay-policy=no-user-gesture-required', '--mute-audio']);
+const app = withAppInChromium({
+  chromiumArgs: ['--autoplay-policy=no-user-gesture-required', '--mute-audio'],
+  clock: true,
+});
 const server = () => app.server();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  server().backend.log.clear();
-  context = await app.browser().newContext({ viewport: { width: 412, height: 860 } });
-});
-afterEach(async () => {
-  await context?.close();
-});
 
 async function openWebcastTab(personId: string): Promise<{ page: Page; tab: Locator }> {
-  await storeLogin(context, server().url, server().backend.state.issueToken(personId));
-  const page = await context.newPage();
-  await page.goto(server().url);
-  await page.evaluate(() => localStorage.setItem('KEY_SHOWN_INTRO', 'true'));
-  await page.reload();
+  await app.signIn(personId);
+  const page = await app.openHome();
   const tabButton = page.getByRole('tab', { name: 'ON DEMAND-WEBCASTS' });
   await tabButton.waitFor({ timeout: 20000 });
   await tabButton.click();
@@ -92,7 +83,7 @@ async function chooseGroupAndBook(page: Page): Promise<void> {
   await page.getByTestId('dropdown-barrier').waitFor({ state: 'detached' });
   await page.getByTestId('consent-box').click();
   // The app's tap guard takes one guarded tap in 600 ms.
-  await page.waitForTimeout(650);
+  await pastTapGuard(page);
   await page.getByTestId('booking-submit').click();
   const message = page.getByTestId('message-dialog');
   await message.getByText('OK').click();
@@ -115,7 +106,7 @@ async function watchBookedModule(page: Page, modulePage: Locator, seconds: numbe
   await modulePage.getByText('Sie haben diesen WEBCAST bereits gebucht.').waitFor();
   await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
   // Past the tap guard of the booking message's button.
-  await page.waitForTimeout(650);
+  await pastTapGuard(page);
   await modulePage.getByTestId('module-play').click();
   await untilPlayedPast(page, moduleVideo, seconds);
   expect(await page.getByTestId('video-error').count()).toBe(0);
