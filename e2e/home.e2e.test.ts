@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { withAppInChromium } from './fixtures/app-in-chromium';
 import { showSeminarTab } from './fixtures/home-tabs';
 import { pullDown, settledCount } from './fixtures/list-gestures';
-import { until } from './fixtures/poll';
+import { settled, until } from './fixtures/poll';
 
 const app = withAppInChromium();
 const server = () => app.server();
@@ -142,10 +142,9 @@ test('a failed first catalogue load: empty lists and the toast, no spinner; pull
     server().backend.faults.clear();
     await showSeminarTab(page);
     // A drag while the tab still slides in belongs to the pager.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="seminar-list-list"]')?.getBoundingClientRect().x ===
-        0,
+    await settled(
+      () => page.getByTestId('seminar-list-list').evaluate((e) => e.getBoundingClientRect().x),
+      'the seminar tab sliding in',
     );
     await pullDown(page, page.getByTestId('seminar-list-list'));
     await page.getByTestId('seminar-row-0').waitFor();

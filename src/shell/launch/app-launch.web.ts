@@ -4,6 +4,7 @@ import { showWebLaunchFailure, showWebLaunchScreen } from './web-launch-screen';
 // The loader of the export's chunks, which Expo otherwise sets up with the rest of its code;
 // the entry needs it before that code is there. Required, not imported: the type checker
 // would read Expo's sources behind it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
 const logo = require('../../../assets/images/img_logo.png') as { readonly uri: string };
