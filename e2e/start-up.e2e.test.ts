@@ -134,7 +134,7 @@ test('the web entry draws the splash look before the app has run; the splash pag
 });
 
 test("the app's code failing to load: the German text on the launch screen, and another try starts the app", async () => {
-  const page = await context.newPage();
+  const page = await context().newPage();
   await page.route('**/app-main-*.js', (route) => route.abort());
   await page.goto(server().url);
   await page
