@@ -43,7 +43,7 @@ test('the seminar tab: the next Tab stops are its rows, none of the hidden overv
     'home-tab-podcasts',
     'home-tab-webcasts',
     'favorite-star-0',
-    'seminar-row-0-open',
+    'open-seminar-row-0',
     'favorite-star-1',
   ]);
 });
@@ -52,7 +52,7 @@ test('a seminar opened and booked with the keyboard: the form, the consent, the 
   const { index, seminarId } = await bookableRow(server(), personId);
   const page = await openHome();
   await chooseSeminarTab(page);
-  await tabTo(page, `seminar-row-${index}-open`);
+  await tabTo(page, `open-seminar-row-${index}`);
   await page.keyboard.press('Enter');
   await page.getByTestId('seminar-details-page').waitFor();
   await tabTo(page, 'seminar-booking-button');

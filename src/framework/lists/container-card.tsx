@@ -75,7 +75,7 @@ export function CardOpenButton({
           aria-label={opening.label}
           onPress={opening.onOpen}
           style={StyleSheet.absoluteFill}
-          testID={opening.testID === undefined ? undefined : `${opening.testID}-open`}
+          testID={opening.testID === undefined ? undefined : `open-${opening.testID}`}
         />
       )}
     </View>
