@@ -18,3 +18,13 @@ jest.mock('@react-native-community/netinfo', () =>
   });
   Image.getSizeWithHeaders = jest.fn((uri, headers, success) => Image.getSize(uri, success));
 }
+// react-native-drawer-layout reads RN's deprecated InteractionManager when it is imported; the
+// warning is the library's, not ours, and says nothing about the test. Only that line is dropped.
+{
+  const passOn = console.warn.bind(console);
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+      return;
+    passOn(...args);
+  };
+}
