@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { timer } from 'rxjs';
 
 import { ApiResponse } from '../../data/api/api-response';
@@ -63,7 +64,11 @@ async function startApp(start: Start = {}) {
     createNewBookingData: () => Promise.reject(new Error('kein Formular im Test')),
   };
   await renderShell('/splash', {
-    routes: { '/splash': cupertinoRoute(() => <SplashPage services={() => services} />) },
+    routes: {
+      '/splash': cupertinoRoute(() => <SplashPage services={() => services} />),
+      // Where the start leads is what counts here; the real home page needs the data layer.
+      '/home': cupertinoRoute(() => <Text>Start</Text>),
+    },
     holders: {
       userProvider: () =>
         new UserProvider(noForms, { loadProfile: async () => ApiResponse.success(), logout }),
