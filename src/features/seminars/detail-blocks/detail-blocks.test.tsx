@@ -18,8 +18,11 @@ import { TextBlock } from './text-block';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 // The sections open over a few hundred ms; on fake timers their frames run only when a test
-// lets time pass, inside act, not after it has ended.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+// lets time pass, inside act, not after it has ended. The HTML renderer times its prop
+// changes by the performance clock, which stays real.
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'performance'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 function inTexts(view: React.ReactElement) {
