@@ -7,7 +7,7 @@ import { appAudioPlayerDependencies } from '../features/media/audio-player/app-a
 import { AudioPlayerProvider } from '../features/media/audio-player/audio-player-provider';
 import { PodcastProvider } from '../features/media/podcast-provider';
 import { WebcastProvider } from '../features/media/webcast-provider';
-import { showApiError } from '../features/seminars/list-bases/catalogue-loads';
+import { showApiError } from '../framework/lists/catalogue-loads';
 import { SeminarProvider } from '../features/seminars/seminar-provider';
 import { FileHelper } from '../framework/files/file-helper';
 import { createAppFiles } from '../platform/files/app-files';

@@ -1,5 +1,5 @@
 import { DebugPrint } from '../framework/log/debug-print';
-import { Hyphenator } from '../framework/widgets/hyphenator';
+import { Hyphenator } from '../framework/widgets/text/hyphenator';
 import { HyphenatorProvider } from './hyphenator-provider';
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import {
   Hyphenator,
   type HyphenationLoader,
   loadGermanPatterns,
-} from '../framework/widgets/hyphenator';
+} from '../framework/widgets/text/hyphenator';
 
 /** Holds the German hyphenation patterns for the whole run; loaded once at start-up. */
 export class HyphenatorProvider extends ChangeNotifier {

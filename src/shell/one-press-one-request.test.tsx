@@ -27,7 +27,7 @@ import {
 } from '../features/account/testing/account-test-kit';
 import { renderBookingPage, typeVoucher } from '../features/seminars/booking/booking-page-test-kit';
 import { freshRepositories, renderOpener } from '../features/seminars/rebooking/rebooking-test-kit';
-import { renderPage } from '../features/seminars/testing/details-test-kit';
+import { renderPage } from '../testing/details-test-kit';
 import { S } from '../texts/s';
 import { LoginPage } from './login/login-page';
 import type { LoginOperations } from './login/login-provider';

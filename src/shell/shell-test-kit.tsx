@@ -1,4 +1,4 @@
-import { renderAppShell } from '../features/seminars/testing/app-shell-test-kit';
+import { renderAppShell } from '../testing/app-shell-test-kit';
 import { createAppHolders, type AppHolders } from './app-holders';
 import type { RouteDefinition } from './router/route-kinds';
 import { onGenerateRoute, routeNames } from './router/route-table';

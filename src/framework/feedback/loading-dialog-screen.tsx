@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FocusTrap } from '../widgets/focus-trap';
-import { FontFamilies } from '../widgets/font-families';
+import { FocusTrap } from '../widgets/dialogs/focus-trap';
+import { FontFamilies } from '../widgets/look/font-families';
 import { LoadingDialog } from './loading-dialog';
 
 /** The route options under which the route table registers the dialog's screen. */

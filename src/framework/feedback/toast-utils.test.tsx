@@ -6,7 +6,7 @@ import { DEFAULT_OPTIONS } from 'react-native-toast-message/lib/src/useToast';
 import { DeviceEventEmitter, Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { AppOverlayHost } from '../app/app-overlay-host';
-import { glyphOf, shownSymbol } from '../widgets/symbol-test-kit';
+import { glyphOf, shownSymbol } from '../widgets/icons/symbol-test-kit';
 import { bounceOutCurve } from './bounce-out-curve';
 import { ToastUtils } from './toast-utils';
 

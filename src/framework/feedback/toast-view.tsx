@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { useOverlayContext } from '../app/overlay-context-scope';
-import { FontFamilies } from '../widgets/font-families';
-import { MaterialSymbol, type SymbolName } from '../widgets/material-symbol';
+import { FontFamilies } from '../widgets/look/font-families';
+import { MaterialSymbol, type SymbolName } from '../widgets/icons/material-symbol';
 import { bounceOutCurve } from './bounce-out-curve';
 
 export type ToastKind = 'success' | 'error';

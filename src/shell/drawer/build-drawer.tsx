@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { FocusTrap } from '../../framework/widgets/focus-trap';
-import { MaterialSymbol } from '../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { FocusTrap } from '../../framework/widgets/dialogs/focus-trap';
+import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
 import { DrawerPage } from './drawer-page';
 import { closeMenuLabel } from './close-menu-label';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useSelector } from '../../framework/state/use-selector';
-import { FontFamilies } from '../../framework/widgets/font-families';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
 import type { S } from '../../texts/s';
 import type { DrawerProvider } from './drawer-provider';
 import { drawerColours, drawerStyles } from './drawer-look';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSelector } from '../../framework/state/use-selector';
-import { CountBadge } from '../../framework/widgets/count-badge';
-import { FontFamilies } from '../../framework/widgets/font-families';
+import { CountBadge } from '../../framework/widgets/icons/count-badge';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { ViewModelStatelessWidget } from '../../framework/viewmodel/view-model-stateless-widget';
 import type { PageContext } from '../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../framework/viewmodel/view-model-context';

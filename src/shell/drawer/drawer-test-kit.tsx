@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { of, type Observable } from 'rxjs';
 
-import { renderAppShell } from '../../features/seminars/testing/app-shell-test-kit';
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { JsonProfile } from '../../data/model/json/json-profile';
 import { UserData } from '../../data/model/local/user-data';
 import { App } from '../../framework/app/app';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialSymbol, type SymbolName } from '../../framework/widgets/material-symbol';
+import { MaterialSymbol, type SymbolName } from '../../framework/widgets/icons/material-symbol';
 import { drawerColours, drawerStyles, upper } from './drawer-look';
 
 interface TileProps {

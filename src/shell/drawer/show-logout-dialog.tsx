@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '../../framework/widgets/app-dialogs';
+import { ConfirmDialog } from '../../framework/widgets/dialogs/app-dialogs';
 import type { PageContext } from '../../framework/viewmodel/page-context';
 import { S } from '../../texts/s';
 import { NaviRouter } from '../router/navi-router';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonText } from '../../data/model/json/json-text';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/html-view';
-import { MaterialSymbol } from '../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/text/html-view';
+import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 
 const faqText = {
   color: WidgetColours.textDarkGrey,

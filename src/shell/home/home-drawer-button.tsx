@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '../../framework/state/use-selector';
-import { CountBadge } from '../../framework/widgets/count-badge';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { CountBadge } from '../../framework/widgets/icons/count-badge';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import type { HomeProvider } from './home-provider';
 
 const { white } = WidgetColours;

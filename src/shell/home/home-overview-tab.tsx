@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import type { ReactElement } from 'react';
 
 import type { PageContext } from '../../framework/viewmodel/page-context';
-import { RefreshableList } from '../../framework/widgets/refreshable-list';
+import { RefreshableList } from '../../framework/widgets/refresh/refreshable-list';
 
 interface Props {
   readonly context: PageContext;

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderAppShell } from '../../features/seminars/testing/app-shell-test-kit';
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { ApiResponse } from '../../data/api/api-response';
 import { City } from '../../data/model/local/city';
 import { SeminarTheme } from '../../data/model/local/seminar-theme';

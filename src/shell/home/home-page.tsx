@@ -8,16 +8,19 @@ import { ApiError } from '../../data/api/api-error';
 import { ApiResponse } from '../../data/api/api-response';
 import type { Filter } from '../../data/model/local/filter';
 import { Repositories } from '../../data/repositories';
-import { FilterPage } from '../../features/seminars';
+import { FilterPage } from '../../framework/filter/filter-page';
 import { LoadingDialog } from '../../framework/feedback/loading-dialog';
 import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
 import { usePageContext, type PageContext } from '../../framework/viewmodel/page-context';
 import { TabController } from './tab-controller';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router/navi-router';
-import { ContainerTransform, type ClosedBounds } from '../../framework/widgets/container-transform';
+import {
+  ContainerTransform,
+  type ClosedBounds,
+} from '../../framework/widgets/animation/container-transform';
 import { closeMenuLabel } from '../drawer/close-menu-label';
 import { HomeDrawerButton } from './home-drawer-button';
 import { homeTabs } from './home-tab-pages';

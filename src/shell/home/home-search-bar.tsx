@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
-import type { ClosedBounds } from '../../framework/widgets/container-transform';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import type { ClosedBounds } from '../../framework/widgets/animation/container-transform';
 
 const { accentRed, textDarkGrey, white } = WidgetColours;
 const grey400 = '#BDBDBD';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type Route } from 'react-native-tab-view';
 
 import { useSelector } from '../../framework/state/use-selector';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { InertView } from '../../framework/widgets/inert-view';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { InertView } from '../../framework/widgets/page/inert-view';
 import type { TabController } from './tab-controller';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 
 const { accentRed, white } = WidgetColours;
 const unselectedGrey = '#9E9E9E';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TitleAppBar } from '../../framework/widgets/title-app-bar';
+import { TitleAppBar } from '../../framework/widgets/page/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../drawer';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonText } from '../../data/model/json/json-text';
-import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/html-view';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/text/html-view';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 
 const headlineText = {
   color: WidgetColours.textDarkGrey,

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { JsonText } from '../../data/model/json/json-text';
 import { useSelector } from '../../framework/state/use-selector';
-import { PageErrorText } from '../../framework/widgets/page-error-text';
-import { PageSpinner } from '../../framework/widgets/page-spinner';
+import { PageErrorText } from '../../framework/widgets/page/page-error-text';
+import { PageSpinner } from '../../framework/widgets/page/page-spinner';
 import type { PublicTextsProvider } from './public-texts-provider';
 
 interface Props {

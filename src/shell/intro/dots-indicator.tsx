@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 
 const dotSize = 5;
 const currentDotSize = 8;

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { SizeUtils } from '../../framework/utils/size-utils';
-import type { PageVisibility } from '../../framework/widgets/page-visibility-resolver';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import type { PageVisibility } from '../../framework/widgets/page/page-visibility-resolver';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import { introPictureAspect } from './intro-pages';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderAppShell } from '../../features/seminars/testing/app-shell-test-kit';
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { ApiResponse } from '../../data/api/api-response';
 import type { DataContext } from '../../data/holders/data-context';
 import { JsonProfile } from '../../data/model/json/json-profile';

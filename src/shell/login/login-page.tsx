@@ -17,10 +17,13 @@ import { isDoubleClick } from '../../framework/utils/double-click-guard';
 import type { PageContext } from '../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../framework/viewmodel/view-model-stateless-widget';
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { OutlinedTextField, loginFieldLook } from '../../framework/widgets/outlined-text-field';
-import { TitleAppBar } from '../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import {
+  OutlinedTextField,
+  loginFieldLook,
+} from '../../framework/widgets/inputs/outlined-text-field';
+import { TitleAppBar } from '../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import { S } from '../../texts/s';
 import { NaviRouter, useOwnRoute } from '../router';
 import { login } from './login-actions';

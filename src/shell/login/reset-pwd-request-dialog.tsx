@@ -18,13 +18,13 @@ import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
 import { isDoubleClick } from '../../framework/utils/double-click-guard';
 import { usePageContext, type PageContext } from '../../framework/viewmodel/page-context';
-import { FocusTrap } from '../../framework/widgets/focus-trap';
-import { FontFamilies } from '../../framework/widgets/font-families';
+import { FocusTrap } from '../../framework/widgets/dialogs/focus-trap';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
 import {
   OutlinedTextField,
   type OutlinedFieldLook,
-} from '../../framework/widgets/outlined-text-field';
-import { WidgetColours } from '../../framework/widgets/widget-colours';
+} from '../../framework/widgets/inputs/outlined-text-field';
+import { WidgetColours } from '../../framework/widgets/look/widget-colours';
 import { S } from '../../texts/s';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../router';
 import { loginEmailRule } from './login-email-rule';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { renderAppShell } from '../../features/seminars/testing/app-shell-test-kit';
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { App } from '../../framework/app/app';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { PermissionHandler } from '../../framework/permission/permission-handler';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPart, type LazyPart } from '../../framework/widgets/lazy-part';
+import { lazyPart, type LazyPart } from '../../framework/widgets/page/lazy-part';
 
 type AppPages = typeof import('./app-pages');
 

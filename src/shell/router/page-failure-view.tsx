@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureNotice } from '../../framework/widgets/failure-notice';
+import { FailureNotice } from '../../framework/widgets/page/failure-notice';
 import { useMaybeS } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
 import { AppColours } from '../app-theme';

@@ -2,8 +2,8 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import { FontFamilies } from '../../framework/widgets/font-families';
-import { materialSymbolFont } from '../../framework/widgets/material-symbol';
+import { FontFamilies } from '../../framework/widgets/look/font-families';
+import { materialSymbolFont } from '../../framework/widgets/icons/material-symbol';
 import type { FontAsset } from '../../platform/fonts/fonts';
 
 /**

@@ -7,7 +7,7 @@ import { JsonProfile } from '../../data/model/json/json-profile';
 import { UserData } from '../../data/model/local/user-data';
 import { AppPreferences } from '../../framework/app-state/app-preferences';
 import { DebugPrint } from '../../framework/log/debug-print';
-import type { HyphenationLoader } from '../../framework/widgets/hyphenator';
+import type { HyphenationLoader } from '../../framework/widgets/text/hyphenator';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { HyphenatorProvider } from '../hyphenator-provider';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SizeUtils } from '../../framework/utils/size-utils';
-import { buildBackButton } from '../../framework/widgets/back-button';
+import { buildBackButton } from '../../framework/widgets/page/back-button';
 import { AppColours } from '../app-theme';
 
 const notFoundPicture = require('../../../assets/images/img_404.png');

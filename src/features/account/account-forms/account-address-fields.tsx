@@ -1,14 +1,12 @@
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import {
-  FormDropdownField,
-  FormGap,
-  FormTextField,
-  type FieldRule,
-  type FocusRef,
-} from '../../seminars';
+import type { FieldRule } from '../../../framework/forms/field-rules';
+import type { FocusRef } from '../../../framework/forms/focus-refs';
+import { FormDropdownField } from '../../../framework/forms/form-dropdown-field';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 
 export interface AddressValues {
   readonly street: ValueNotifier<string>;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckPressable } from '../../../framework/widgets/check-pressable';
+import { CheckPressable } from '../../../framework/widgets/inputs/check-pressable';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { FilterCheckbox } from '../../seminars';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { FilterCheckbox } from '../../../framework/filter/filter-checkbox';
 
 // The notifier is a store outside React: setting its value is how it changes.
 function setTo(notifier: ValueNotifier<boolean>, value: boolean): void {

@@ -1,7 +1,7 @@
 import type { Gender } from '../../../data/model/enum/gender';
 import { RegExpUtils } from '../../../framework/utils/reg-exp-utils';
 import type { S } from '../../../texts/s';
-import type { FieldRule } from '../../seminars';
+import type { FieldRule } from '../../../framework/forms/field-rules';
 
 // A blank is the space character only: a tab counts like any other character. Lengths are
 // counted in UTF-16 code units, as the fields' limits count them.

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { JsonCountry } from '../../../data/model/json/json-country';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import { FormGap, FormHeading, FormTextField, focusRefs } from '../../seminars';
+import { focusRefs } from '../../../framework/forms/focus-refs';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 import { AccountAddressFields, AccountNumberFields } from './account-address-fields';
 import { accountRules } from './account-field-rules';
 import type { FirmFormValues } from './account-form-values';

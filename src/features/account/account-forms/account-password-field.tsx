@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, type TextInput } from 'react-native';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { FormTextField, type FieldRule } from '../../seminars';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import type { FieldRule } from '../../../framework/forms/field-rules';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 
 const pwdHideIcon = require('../../../../assets/images/icon_pwd_hide.png');
 const pwdShowIcon = require('../../../../assets/images/icon_pwd_show.png');

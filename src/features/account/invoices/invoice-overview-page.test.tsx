@@ -14,7 +14,7 @@ import {
   renderPage,
   seminarOf,
   type DetailsHarness,
-} from '../../seminars/testing/details-test-kit';
+} from '../../../testing/details-test-kit';
 import { InvoiceOverviewPage } from './invoice-overview-page';
 
 const texts = () => S.current!;

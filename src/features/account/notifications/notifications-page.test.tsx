@@ -15,12 +15,8 @@ import { FakeMessaging } from '../../../platform/messaging/fake-messaging';
 import { FakeNotifications } from '../../../platform/notifications/fake-notifications';
 import { createFakePreferences } from '../../../platform/preferences/fake-preferences';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
-import { renderPage, type DetailsHarness } from '../../seminars/testing/details-test-kit';
-import {
-  refreshHeaderView,
-  scrollToEnd,
-  TestHomeProvider,
-} from '../../seminars/testing/list-test-kit';
+import { renderPage, type DetailsHarness } from '../../../testing/details-test-kit';
+import { refreshHeaderView, scrollToEnd, TestHomeProvider } from '../../../testing/list-test-kit';
 import { NotificationItem } from './notification-item';
 import { notificationTime } from './notification-time';
 import { NotificationsPage } from './notifications-page';

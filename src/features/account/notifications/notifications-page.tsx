@@ -9,9 +9,12 @@ import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
-import { PageErrorText } from '../../../framework/widgets/page-error-text';
-import { PageSpinner } from '../../../framework/widgets/page-spinner';
-import { RefreshableList, type LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
+import { PageErrorText } from '../../../framework/widgets/page/page-error-text';
+import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
+import {
+  RefreshableList,
+  type LoadMoreOutcome,
+} from '../../../framework/widgets/refresh/refreshable-list';
 import { S } from '../../../texts/s';
 import { AccountPageFrame } from '../shared/account-page-frame';
 import { reportFailure } from '../shared/load-failure';

@@ -8,11 +8,13 @@ import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { Repositories } from '../../../data/repositories';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log } from '../../../framework/log/log';
-import { softHyphen } from '../../../framework/widgets/hyphenator';
+import { softHyphen } from '../../../framework/widgets/text/hyphenator';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter, RebookingArguments } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { hyphenateTitle, reportListFailure, showMessageDialog } from '../../seminars';
+import { reportListFailure } from '../../../framework/lists/catalogue-loads';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
+import { showMessageDialog } from '../../../framework/widgets/dialogs/show-message-dialog';
 import { bookingDates, subscriptionDay } from './own-card-texts';
 
 /** What the page tells the action about itself. */

@@ -1,17 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBooking } from '../../../data/model/json/json-booking';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import {
-  CardOpenButton,
-  ContainerCard,
-  NetworkPicture,
-  OwnTitleBar,
-  cardLabel,
-  useTitleHyphenation,
-} from '../../seminars';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { CardOpenButton, ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { NetworkPicture } from '../../../framework/lists/network-picture';
+import { OwnTitleBar } from '../../../framework/lists/own-title-bar';
+import { useTitleHyphenation } from '../../../framework/lists/use-title-hyphenation';
 
 export interface CardButton {
   readonly label: string;

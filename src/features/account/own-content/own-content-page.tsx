@@ -14,13 +14,13 @@ import type { ViewModelContext } from '../../../framework/viewmodel/view-model-c
 import {
   ContainerTransform,
   type ClosedBounds,
-} from '../../../framework/widgets/container-transform';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+} from '../../../framework/widgets/animation/container-transform';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { NaviRouter } from '../../../shell/router';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
-import { FilterPage } from '../../seminars';
+import { FilterPage } from '../../../framework/filter/filter-page';
 import { MyContentProvider } from './my-content-provider';
 import { OwnBottomNavi } from './own-bottom-navi';
 import { isOwnFilterActive } from './own-list-loads';

@@ -10,8 +10,8 @@ import { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
 import { NaviRouter } from '../../../shell/router/navi-router';
-import { renderWithNavigator, type DetailsHarness } from '../../seminars/testing/details-test-kit';
-import { seminar } from '../../seminars/testing/list-test-kit';
+import { renderWithNavigator, type DetailsHarness } from '../../../testing/details-test-kit';
+import { seminar } from '../../../testing/list-test-kit';
 import { OwnContentPage } from './own-content-page';
 
 export function booking(fields: JsonMap = {}): JsonBooking {

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { RefreshableList } from '../../../framework/widgets/refreshable-list';
-import { EmptyText, ListLoading } from '../../seminars';
+import { RefreshableList } from '../../../framework/widgets/refresh/refreshable-list';
+import { EmptyText } from '../../../framework/lists/empty-text';
+import { ListLoading } from '../../../framework/lists/list-loading';
 import { isOwnFilterActive } from './own-list-loads';
 
 interface Props<H extends ChangeNotifier, Item> {

@@ -2,7 +2,8 @@ import { Repositories } from '../../../data/repositories';
 import { Log, textOf } from '../../../framework/log/log';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { JsonBooking } from '../../../data/model/json/json-booking';
-import { reportListFailure, type CatalogueListProvider } from '../../seminars';
+import { type CatalogueListProvider } from '../../seminars';
+import { reportListFailure } from '../../../framework/lists/catalogue-loads';
 import type { MyContentProvider } from './my-content-provider';
 import type { OwnPageKind } from './own-page-kind';
 

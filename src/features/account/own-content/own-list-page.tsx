@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { useS } from '../../../texts/localization-scope';
-import { BaseOwnListState } from '../../seminars';
+import { BaseOwnListState } from '../../../framework/lists/base-own-list-state';
 import { OwnListBody } from './own-list-body';
 import { loadOwnTab, type OwnLoadScope } from './own-list-loads';
 import type { OwnPageKind } from './own-page-kind';

@@ -1,4 +1,6 @@
-import { ContainerCard, ImageTitle, OwnTitleBar, cardLabel } from '../../seminars';
+import { ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { ImageTitle } from '../../../framework/lists/image-title';
+import { OwnTitleBar } from '../../../framework/lists/own-title-bar';
 
 interface Props {
   readonly centre: string;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ClosedBounds } from '../../../framework/widgets/container-transform';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import type { ClosedBounds } from '../../../framework/widgets/animation/container-transform';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 
 interface Props {
   /** Shows the red dot: an own search is in force. */

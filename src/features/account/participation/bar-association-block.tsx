@@ -2,20 +2,20 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
-import { CheckPressable } from '../../../framework/widgets/check-pressable';
+import { CheckPressable } from '../../../framework/widgets/inputs/check-pressable';
 import type { JsonBarAssociation } from '../../../data/model/json/json-bar-association';
 import type { JsonPartConfirm } from '../../../data/model/json/json-part-confirm';
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
-import { cardElevation } from '../../../framework/widgets/card-elevation';
-import { FontFamilies } from '../../../framework/widgets/font-families';
+import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import {
   FutureDropdownButtonFormField,
   type FormFieldHandle,
-} from '../../../framework/widgets/future-dropdown-button-form-field';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+} from '../../../framework/widgets/inputs/future-dropdown-button-form-field';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { accountTextStyles, useBlockWidth } from '../shared/organisation-phone';
 import {

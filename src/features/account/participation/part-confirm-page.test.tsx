@@ -12,7 +12,7 @@ import { UrlLaunchers } from '../../../framework/utils/url-launcher';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { PdfArguments } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { renderPage, type DetailsHarness } from '../../seminars/testing/details-test-kit';
+import { renderPage, type DetailsHarness } from '../../../testing/details-test-kit';
 import { PartConfirmPage } from './part-confirm-page';
 import type { ConfirmationFiles } from './show-confirmation-pdf';
 

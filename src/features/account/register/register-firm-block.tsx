@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import { Log } from '../../../framework/log/log';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
-import { namedItems } from '../../seminars';
+import { namedItems } from '../../../framework/forms/named-items';
 import { writeFirmData } from '../account-forms/account-form-holder';
 import { FirmFormValues } from '../account-forms/account-form-values';
 import { AccountFirmFields } from '../account-forms/account-firm-fields';

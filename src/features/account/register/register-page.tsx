@@ -17,20 +17,18 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
-import { MessageDialog } from '../../../framework/widgets/app-dialogs';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { MessageDialog } from '../../../framework/widgets/dialogs/app-dialogs';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { S } from '../../../texts/s';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
-import {
-  BookingFormFrame,
-  FormController,
-  FormGap,
-  FormHeading,
-  FormTextField,
-  focusRefs,
-} from '../../seminars';
+import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
+import { focusRefs } from '../../../framework/forms/focus-refs';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormController } from '../../../framework/forms/form-scope';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 import { AccountButton } from '../account-forms/account-button';
 import { AccountCheckRow } from '../account-forms/account-check-row';
 import { accountRules } from '../account-forms/account-field-rules';

@@ -6,10 +6,10 @@ import { Log } from '../../../framework/log/log';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { Utils } from '../../../framework/utils/utils';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { useFormField } from '../../seminars';
+import { useFormField } from '../../../framework/forms/form-scope';
 import { accountRules } from '../account-forms/account-field-rules';
 import { AccountCheckRow } from '../account-forms/account-check-row';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'rea
 import { BuildSettings } from '../../../config/build-settings';
 import { Log, textOf } from '../../../framework/log/log';
 import { Utils } from '../../../framework/utils/utils';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 
 /**
  * Calls the organisation. The shown number carries blanks, which make no phone link, so the

@@ -14,7 +14,7 @@ import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock';
 import { NaviRouter } from '../../../shell/router/navi-router';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
-import { renderAppShell, type PageExtras } from '../../seminars/testing/app-shell-test-kit';
+import { renderAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
 
 export const countries = [
   JsonCountry.fromJson({ id: 'DE', name: 'Deutschland' }),

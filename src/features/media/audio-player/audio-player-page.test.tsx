@@ -7,7 +7,7 @@ import { DebugPrint } from '../../../framework/log/debug-print';
 import { resetTapGuard } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock';
-import { renderInAppShell, type PageExtras } from '../../seminars/testing/app-shell-test-kit';
+import { renderInAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
 import { AudioPlayerPage } from './audio-player-page';
 import { audioKit, storedHistory, testEpisode, type AudioKit } from './audio-player-test-kit';
 

@@ -5,7 +5,7 @@ import { OverlayEntry } from '../../../framework/app/overlay-entries';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import { usePanDeltas } from '../../../framework/widgets/pan-deltas';
+import { usePanDeltas } from '../../../framework/widgets/animation/pan-deltas';
 import type { AudioPlayerProvider } from './audio-player-provider';
 import { AudioPlayerWidget } from './audio-player-widget';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
 
 /** The time the icon takes from play to pause. */
 export const playPauseMs = 450;

@@ -5,7 +5,7 @@ import { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
 import { S } from '../../../texts/s';
-import { bookingOf, renderPage } from '../../seminars/testing/details-test-kit';
+import { bookingOf, renderPage } from '../../../testing/details-test-kit';
 import { PodcastLoadingPage } from './podcast-loading-page';
 import { WebcastLoadingPage } from './webcast-loading-page';
 

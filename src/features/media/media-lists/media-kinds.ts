@@ -4,7 +4,7 @@ import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
-import type { CatalogueSource } from '../../seminars';
+import type { CatalogueSource } from '../../../framework/lists/catalogue-loads';
 import type { PodcastProvider } from '../podcast-provider';
 import type { WebcastProvider } from '../webcast-provider';
 import {

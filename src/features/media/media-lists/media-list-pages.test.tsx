@@ -21,7 +21,7 @@ import {
   scrollToEnd,
   testHolders,
   type TestHolders,
-} from '../../seminars/testing/list-test-kit';
+} from '../../../testing/list-test-kit';
 import {
   PodcastListPage,
   PodcastOverviewPage,

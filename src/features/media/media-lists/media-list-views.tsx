@@ -6,18 +6,15 @@ import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
+import { BaseListState, baseListBuilders } from '../../../framework/lists/base-list-state';
 import {
-  BaseListState,
   BaseOverviewState,
-  CardOpenButton,
-  ContainerCard,
-  cardLabel,
-  baseListBuilders,
   baseOverviewBuilders,
-  heroTagAt,
-  useCatalogueActions,
   type StripMetrics,
-} from '../../seminars';
+} from '../../../framework/lists/base-overview-state';
+import { CardOpenButton, ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { heroTagAt } from '../../../framework/lists/hero-tag';
+import { useCatalogueActions } from '../../../framework/lists/use-catalogue-actions';
 import type { MediaKind } from './media-kinds';
 
 interface ItemProps<H extends ChangeNotifier, Item extends JsonBaseSeminar> {

@@ -2,7 +2,7 @@ import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { Repositories } from '../../../data/repositories';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import type { CatalogueSource } from '../../seminars';
+import type { CatalogueSource } from '../../../framework/lists/catalogue-loads';
 
 const http = () => Repositories.instance.repositoryHttp;
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { PlayState } from '../../../data/model/enum/play-state';
 import { PodcastHistory } from '../../../data/model/local/podcast-history';
 import { Repositories } from '../../../data/repositories';
-import type { DetailsHarness } from '../../seminars/testing/details-test-kit';
+import type { DetailsHarness } from '../../../testing/details-test-kit';
 import {
   openPage,
   openRepositoriesOnFiles,

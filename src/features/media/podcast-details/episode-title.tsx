@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
-import { upper } from '../../seminars';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { upper } from '../../../framework/details/detail-look';
 import { playedFromSeconds, shownHistory } from './shown-history';
 import { useEpisodePlayer } from './use-episode-playback';
 

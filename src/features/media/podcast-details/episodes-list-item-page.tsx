@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles } from '../../seminars';
+import { detailStyles } from '../../../framework/details/detail-look';
 import { EpisodeTitle } from './episode-title';
 import { playEpisode } from './play-episode';
 import { PlayerBar } from './player-bar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { BarSlider, BarTime, PlayControl, type EpisodeSource } from './player-bar-parts';
 
 /** The dark grey strip: play control, slider and time. */

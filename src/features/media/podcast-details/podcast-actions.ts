@@ -13,7 +13,9 @@ import { Utils } from '../../../framework/utils/utils';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { BookingArguments, NaviRouter, RebookingArguments } from '../../../shell/router';
 import type { S } from '../../../texts/s';
-import { isFirmInvoice, showApiError, showMessageDialog } from '../../seminars';
+import { isFirmInvoice } from '../../../framework/details/booking-on-open';
+import { showApiError } from '../../../framework/lists/catalogue-loads';
+import { showMessageDialog } from '../../../framework/widgets/dialogs/show-message-dialog';
 import { podcastHeading } from './podcast-heading';
 import type { PodcastDetailsProvider } from './podcast-details-provider';
 

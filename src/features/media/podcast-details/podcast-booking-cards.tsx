@@ -2,10 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { useSelector } from '../../../framework/state/use-selector';
-import { buildInvoiceItem } from '../../../framework/widgets/invoice-card';
+import { buildInvoiceItem } from '../../../framework/widgets/cards/invoice-card';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, EntryRow, ExpandableCard, openPdf, upper } from '../../seminars';
+import { detailStyles, upper } from '../../../framework/details/detail-look';
+import { ExpandableCard } from '../../../framework/details/expandable-card';
+import { openPdf } from '../../../framework/details/open-pdf';
+import { EntryRow } from '../../../framework/details/entry-row';
 import { cancelPodcast, subscriptionDate } from './podcast-actions';
 import { usePodcastDetails } from './use-podcast-details';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { DetailButton } from '../../seminars';
+import { DetailButton } from '../../../framework/details/detail-button';
 import { bookPodcast, markPodcast } from './podcast-actions';
 import { usePodcastDetails } from './use-podcast-details';
 

@@ -8,7 +8,7 @@ import { Repositories } from '../../../data/repositories';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
 import { BookingArguments, PdfArguments, RebookingArguments } from '../../../shell/router';
-import { invoiceWire, type DetailsHarness } from '../../seminars/testing/details-test-kit';
+import { invoiceWire, type DetailsHarness } from '../../../testing/details-test-kit';
 import {
   openPage,
   openRepositoriesOnFiles,

@@ -4,24 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import { Log } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
-import {
-  CollapsingBody,
-  DocsBlock,
-  LecturersBlock,
-  loadBookingOnOpen,
-  PriceBlock,
-  TextBlock,
-  upper,
-} from '../../seminars';
+import { loadBookingOnOpen } from '../../../framework/details/booking-on-open';
+import { CollapsingBody } from '../../../framework/details/collapsing-body';
+import { upper } from '../../../framework/details/detail-look';
+import { DocsBlock } from '../../../framework/details/docs-block';
+import { LecturersBlock } from '../../../framework/details/lecturers-block';
+import { PriceBlock } from '../../../framework/details/price-block';
+import { TextBlock } from '../../../framework/details/text-block';
 import { ConsumeBlock } from '../webcast-blocks/consume-block';
 import { ImageBlock } from '../webcast-blocks/image-block';
 import { EpisodesListBlock } from './episodes-list-block';

@@ -1,7 +1,7 @@
 import type { JsonPodcast } from '../../../data/model/json/json-podcast';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
-import { hyphenateTitle } from '../../seminars';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 
 /** The heading the booking and the cancellation pages show for a podcast. */
 export function podcastHeading(

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FadeIn } from '../../../framework/widgets/fade-in';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FadeIn } from '../../../framework/widgets/animation/fade-in';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, upper } from '../../seminars';
+import { detailStyles, upper } from '../../../framework/details/detail-look';
 import { usePodcastDetails } from './use-podcast-details';
 
 function InfoRow({ label, value, delay }: { label: string; value: string; delay: number }) {

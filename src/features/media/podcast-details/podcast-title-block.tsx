@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, hyphenateTitle, upper } from '../../seminars';
+import { detailStyles, upper } from '../../../framework/details/detail-look';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { useWatchedPodcastDetails } from './use-podcast-details';
 
 /** "PODCAST", the booking's status while one is attached, the full title and the number. */

@@ -20,7 +20,7 @@ import { createFakePreferences } from '../../../platform/preferences/fake-prefer
 import { nodeRandomBytes } from '../../../platform/random/node-random-bytes';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake-secure-storage';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import { renderWithNavigator } from '../../seminars/testing/details-test-kit';
+import { renderWithNavigator } from '../../../testing/details-test-kit';
 import { openPodcastDetails } from '../podcast-details/open-podcast-details';
 import {
   EpisodePlaybacks,

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { PageSpinner } from '../../../framework/widgets/page-spinner';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import type { VideoPlayerPageState } from './video-player-page-state';
 
 /** Makes the state with the view, starts it after the first build and releases it with the view. */

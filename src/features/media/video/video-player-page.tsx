@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ModuleWrapper } from '../../../data/model/local/module-wrapper';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { ModuleVideoPlayerState } from './module-video-player-state';
 import { UrlVideoPlayerState } from './url-video-player-state';

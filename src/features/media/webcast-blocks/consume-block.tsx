@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CheckPressable } from '../../../framework/widgets/check-pressable';
+import { CheckPressable } from '../../../framework/widgets/inputs/check-pressable';
 import { Log } from '../../../framework/log/log';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles } from '../../seminars';
+import { detailStyles } from '../../../framework/details/detail-look';
 
 export interface ConsumeBlockProps {
   /** The time of the declaration as shown; absent or empty while none was made. */

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { NetworkPicture } from '../../seminars';
+import { NetworkPicture } from '../../../framework/lists/network-picture';
 import { WindowVideoPlayerPage } from '../video/window-video-player-page';
 
 export const imageBlockHeight = 300;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInContext, testHolders } from '../../seminars/testing/list-test-kit';
+import { renderInContext, testHolders } from '../../../testing/list-test-kit';
 import { PlayerPlatform } from '../player-services';
 import { provideFakePlayers, type PlayerFakes } from '../testing/player-fakes';
 import { ImageBlock, overlayDelayMs } from './image-block';

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { detailStyles, useTitleHyphenation } from '../../seminars';
+import { detailStyles } from '../../../framework/details/detail-look';
+import { useTitleHyphenation } from '../../../framework/lists/use-title-hyphenation';
 
 export interface WebcastTitleBlockProps {
   readonly title: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
-import { detailStyles } from '../../seminars';
+import { detailStyles } from '../../../framework/details/detail-look';
 import { ModuleImage } from './module-image';
 import { playWrapper } from './webcast-actions';
 import type { WebcastGroupDetailsProvider } from './webcast-group-details-provider';

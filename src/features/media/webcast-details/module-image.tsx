@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
 import { useS } from '../../../texts/localization-scope';
-import { NetworkPicture } from '../../seminars';
+import { NetworkPicture } from '../../../framework/lists/network-picture';
 
 const timeIcon = require('../../../../assets/images/icon_time.png') as number;
 

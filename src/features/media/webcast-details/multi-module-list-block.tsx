@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
-import { FontFamilies } from '../../../framework/widgets/font-families';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { useS } from '../../../texts/localization-scope';
-import { DetailColours, ExpandableCard, upper } from '../../seminars';
+import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { ExpandableCard } from '../../../framework/details/expandable-card';
 import { ModuleImage } from './module-image';
 import { WebcastDetailsPage } from './webcast-details-page';
 import type { WebcastGroupDetailsProvider } from './webcast-group-details-provider';

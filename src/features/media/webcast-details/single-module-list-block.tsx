@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
-import { detailStyles } from '../../seminars';
+import { detailStyles } from '../../../framework/details/detail-look';
 import { ModuleImage } from './module-image';
 import { playWrapper } from './webcast-actions';
 import { WebcastDetailsProvider } from './webcast-details-provider';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { useS } from '../../../texts/localization-scope';
-import { DetailButton } from '../../seminars';
+import { DetailButton } from '../../../framework/details/detail-button';
 
 /** One control of a webcast page's action row. */
 export type WebcastAction = 'mark' | 'book' | 'allInOne' | 'allInOneDisabled' | 'space';

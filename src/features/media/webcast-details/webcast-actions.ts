@@ -12,7 +12,8 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { BookingArguments, NaviRouter } from '../../../shell/router';
 import type { S } from '../../../texts/s';
-import { hyphenateTitle, showApiError } from '../../seminars';
+import { showApiError } from '../../../framework/lists/catalogue-loads';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { moduleCountText } from '../media-lists/media-card-texts';
 import type { WebcastHolder } from './webcast-holder';
 

@@ -14,7 +14,7 @@ import {
   invoiceWire,
   renderWithNavigator,
   type DetailsHarness,
-} from '../../seminars/testing/details-test-kit';
+} from '../../../testing/details-test-kit';
 import { openWebcastDetails } from './open-webcast-details';
 import { groupActions, webcastActions, type ActionRowState } from './webcast-action-row';
 import { WebcastDetailsPage } from './webcast-details-page';

@@ -9,7 +9,9 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { NaviRouter } from '../../../shell/router';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { InvoicesBlock, loadBookingOnOpen, PriceBlock } from '../../seminars';
+import { loadBookingOnOpen } from '../../../framework/details/booking-on-open';
+import { InvoicesBlock } from '../../../framework/details/invoices-block';
+import { PriceBlock } from '../../../framework/details/price-block';
 import { ConsumeBlock } from '../webcast-blocks/consume-block';
 import { SingleModuleListBlock } from './single-module-list-block';
 import { bookWebcast, consumeWebcast, markWebcast, underDialog } from './webcast-actions';

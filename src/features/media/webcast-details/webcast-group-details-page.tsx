@@ -11,7 +11,9 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { NaviRouter } from '../../../shell/router';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { InvoicesBlock, loadBookingOnOpen, PriceBlock } from '../../seminars';
+import { loadBookingOnOpen } from '../../../framework/details/booking-on-open';
+import { InvoicesBlock } from '../../../framework/details/invoices-block';
+import { PriceBlock } from '../../../framework/details/price-block';
 import { ConsumeBlock } from '../webcast-blocks/consume-block';
 import { WebcastAllInOneVideoBlock } from './all-in-one-video-block';
 import { MultiModuleListBlock } from './multi-module-list-block';

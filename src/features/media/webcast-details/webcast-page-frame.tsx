@@ -3,19 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import type { JsonWebcast } from '../../../data/model/json/json-webcast';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import {
-  CollapsingBody,
-  DetailColours,
-  DocsBlock,
-  LecturersBlock,
-  TextBlock,
-  upper,
-} from '../../seminars';
+import { CollapsingBody } from '../../../framework/details/collapsing-body';
+import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { DocsBlock } from '../../../framework/details/docs-block';
+import { LecturersBlock } from '../../../framework/details/lecturers-block';
+import { TextBlock } from '../../../framework/details/text-block';
 import { ImageBlock } from '../webcast-blocks/image-block';
 import { WebcastTitleBlock } from '../webcast-blocks/webcast-title-block';
 

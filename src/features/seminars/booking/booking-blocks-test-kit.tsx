@@ -14,12 +14,12 @@ import { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
-import { renderInAppShell, type PageExtras } from '../testing/app-shell-test-kit';
-import { BookingFormFrame } from './booking-form-frame';
+import { renderInAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
+import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
 import { BookingPersonBlock } from './booking-person-block';
 import { BookingProvider, type BookingServices } from './booking-provider';
 import { BookingRadioBlock } from './booking-radio-block';
-import { FormController } from './form-scope';
+import { FormController } from '../../../framework/forms/form-scope';
 
 export const countries = [
   JsonCountry.fromJson({ id: 'AT', name: 'Österreich' }),

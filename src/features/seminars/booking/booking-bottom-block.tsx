@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Log } from '../../../framework/log/log';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingCheckRow } from './booking-check-row';
 import { BookingConsentRow } from './booking-consent-row';

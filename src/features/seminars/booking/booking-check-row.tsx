@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { CheckPressable } from '../../../framework/widgets/check-pressable';
+import { CheckPressable } from '../../../framework/widgets/inputs/check-pressable';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FilterCheckbox } from '../filter/filter-checkbox';
+import { FilterCheckbox } from '../../../framework/filter/filter-checkbox';
 
 interface Props {
   readonly notifier: ValueNotifier<boolean>;

@@ -6,12 +6,12 @@ import { Log, textOf } from '../../../framework/log/log';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { Utils } from '../../../framework/utils/utils';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingCheckRow } from './booking-check-row';
-import { fieldErrorRed } from './form-text-field';
-import { useFormField } from './form-scope';
+import { fieldErrorRed } from '../../../framework/forms/form-text-field';
+import { useFormField } from '../../../framework/forms/form-scope';
 
 /** The organisation's pages that the consent names, on its web host. */
 export const consentLinks = {

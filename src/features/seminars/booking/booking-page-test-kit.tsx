@@ -9,7 +9,7 @@ import type { JsonProfile } from '../../../data/model/json/json-profile';
 import { SeminarType } from '../../../data/model/enum/seminar-type';
 import { BookingArguments } from '../../../shell/router';
 import { renderOpener, type Opened } from '../rebooking/rebooking-test-kit';
-import { freshRepositories, testHolders } from '../testing/list-test-kit';
+import { freshRepositories, testHolders } from '../../../testing/list-test-kit';
 import { chosen, countries, groups, sampleProfile, storedForm } from './booking-blocks-test-kit';
 
 /** The codes the stubbed voucher check accepts. */

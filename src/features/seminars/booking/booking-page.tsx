@@ -13,22 +13,22 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { showApiError } from '../list-bases/catalogue-loads';
-import { showMessageDialog } from '../seminar-details/show-message-dialog';
+import { showApiError } from '../../../framework/lists/catalogue-loads';
+import { showMessageDialog } from '../../../framework/widgets/dialogs/show-message-dialog';
 import { BookingBottomBlock } from './booking-bottom-block';
-import { BookingFormFrame } from './booking-form-frame';
+import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
 import { BookingPersonBlock } from './booking-person-block';
 import { BookingProvider } from './booking-provider';
 import { BookingRadioBlock } from './booking-radio-block';
 import { BookingTitleCard } from './booking-title-card';
 import { BookingVoucherBlock } from './booking-voucher-block';
 import { voucherOffered, voucherStep } from './booking-voucher-step';
-import { FormController } from './form-scope';
+import { FormController } from '../../../framework/forms/form-scope';
 
 /** What "/booking" builds the page with (`BookingArguments.values`). */
 export interface BookingPageProps {

@@ -8,27 +8,27 @@ import type { JsonProfessionalGroup } from '../../../data/model/json/json-profes
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import { useHolder, useHolderSelector } from '../../../framework/viewmodel/holder-scope';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { AddressFields } from './address-fields';
+import { AddressFields } from '../../../framework/forms/address-fields';
 import {
   FREE_TEXT_GROUP_ID,
   freeTextGroupRule,
   nameRule,
   requiredChoiceRule,
-} from './booking-field-rules';
+} from '../../../framework/forms/field-rules';
 import { BookingPersonForm } from './booking-person-form';
 import { BookingProvider } from './booking-provider';
-import { focusRefs, type FocusRef } from './focus-refs';
-import { FormDropdownField } from './form-dropdown-field';
-import { FormGap } from './form-gap';
-import { FormHeading } from './form-heading';
-import { FormTextField } from './form-text-field';
+import { focusRefs, type FocusRef } from '../../../framework/forms/focus-refs';
+import { FormDropdownField } from '../../../framework/forms/form-dropdown-field';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 import { FurtherEmailField } from './further-email-field';
-import { namedItems } from './named-items';
-import { PhoneFields } from './phone-fields';
+import { namedItems } from '../../../framework/forms/named-items';
+import { PhoneFields } from '../../../framework/forms/phone-fields';
 
 export interface BookingPersonBlockProps {
   /** The page's booking signal: on each event the block writes `BookingProvider.personData`. */

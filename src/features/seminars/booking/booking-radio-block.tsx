@@ -9,18 +9,18 @@ import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
-import type { ItemsLoader } from '../../../framework/widgets/future-dropdown-button';
+import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
 import { useS } from '../../../texts/localization-scope';
-import { AddressFields } from './address-fields';
-import { nameRule, optionalEmailRule } from './booking-field-rules';
+import { AddressFields } from '../../../framework/forms/address-fields';
+import { nameRule, optionalEmailRule } from '../../../framework/forms/field-rules';
 import { BookingProvider } from './booking-provider';
 import { BookingRadioForm } from './booking-radio-form';
-import { focusRefs, type FocusRef } from './focus-refs';
-import { FormGap } from './form-gap';
-import { FormHeading } from './form-heading';
-import { FormTextField } from './form-text-field';
-import { namedItems } from './named-items';
-import { PhoneFields } from './phone-fields';
+import { focusRefs, type FocusRef } from '../../../framework/forms/focus-refs';
+import { FormGap } from '../../../framework/forms/form-gap';
+import { FormHeading } from '../../../framework/forms/form-heading';
+import { FormTextField } from '../../../framework/forms/form-text-field';
+import { namedItems } from '../../../framework/forms/named-items';
+import { PhoneFields } from '../../../framework/forms/phone-fields';
 import { RadioChoiceRow } from './radio-choice-row';
 
 export interface BookingRadioBlockProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SeminarType } from '../../../data/model/enum/seminar-type';
-import { cardElevation } from '../../../framework/widgets/card-elevation';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 
 interface Props {
   readonly seminarType: SeminarType;

@@ -10,11 +10,11 @@ import {
 
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useHolderSelector } from '../../../framework/viewmodel/holder-scope';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingProvider } from './booking-provider';
-import { FormTextField } from './form-text-field';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 
 /** The voucher field's outline and the line below it: not checked, accepted, rejected. */
 export const voucherColours = {

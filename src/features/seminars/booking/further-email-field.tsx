@@ -2,13 +2,13 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol } from '../../../framework/widgets/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
-import { optionalEmailRule } from './booking-field-rules';
+import { optionalEmailRule } from '../../../framework/forms/field-rules';
 import type { BookingPersonForm } from './booking-person-form';
-import { FormTextField } from './form-text-field';
+import { FormTextField } from '../../../framework/forms/form-text-field';
 
 /**
  * The further e-mail input with its plus button, and below it the added addresses as chips

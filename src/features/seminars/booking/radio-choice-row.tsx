@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckPressable } from '../../../framework/widgets/check-pressable';
+import { CheckPressable } from '../../../framework/widgets/inputs/check-pressable';
 import type { NamedEnumMember } from '../../../data/model/enum/enum-member';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 
 interface Props<T extends NamedEnumMember> {
   readonly choices: readonly T[];

@@ -18,9 +18,9 @@ import { Log, textOf } from '../../../framework/log/log';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import {
   NaviRouter,
   RebookingParticipantArguments,
@@ -31,7 +31,7 @@ import {
 } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { BookingTitleCard } from '../booking/booking-title-card';
-import { showApiError } from '../list-bases/catalogue-loads';
+import { showApiError } from '../../../framework/lists/catalogue-loads';
 import { ActionButton } from './action-button';
 import { RebookingProvider } from './rebooking-provider';
 import { showConfirmDialog } from './show-confirm-dialog';

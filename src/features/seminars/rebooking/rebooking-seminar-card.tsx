@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
-import { cardElevation } from '../../../framework/widgets/card-elevation';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { WidgetColours } from '../../../framework/widgets/widget-colours';
+import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
 import { useS } from '../../../texts/localization-scope';
 
 const wireDate = "yyyy-MM-dd'T'HH:mm:ss";

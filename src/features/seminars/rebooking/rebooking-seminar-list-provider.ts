@@ -4,9 +4,13 @@ import { Repositories } from '../../../data/repositories';
 import { Log, textOf } from '../../../framework/log/log';
 import { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import type { LoadMoreOutcome } from '../../../framework/widgets/refreshable-list';
+import type { LoadMoreOutcome } from '../../../framework/widgets/refresh/refreshable-list';
 import { S } from '../../../texts/s';
-import { chosenLoad, loadMoreCatalogue, reloadCatalogue } from '../list-bases/catalogue-loads';
+import {
+  chosenLoad,
+  loadMoreCatalogue,
+  reloadCatalogue,
+} from '../../../framework/lists/catalogue-loads';
 import { seminarSource } from '../seminar-list/seminar-source';
 
 const tag = 'RebookingSeminarListPage';

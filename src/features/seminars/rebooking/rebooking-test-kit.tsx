@@ -8,10 +8,10 @@ import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter } from '../../../shell/router';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
 import { onGenerateRoute, routeNames } from '../../../shell/router/route-table';
-import { renderAppShell } from '../testing/app-shell-test-kit';
-import { pageExtras, refreshHeaderView, testHolders } from '../testing/list-test-kit';
+import { renderAppShell } from '../../../testing/app-shell-test-kit';
+import { pageExtras, refreshHeaderView, testHolders } from '../../../testing/list-test-kit';
 
-export { freshRepositories, scrollToEnd, seminar, seminars } from '../testing/list-test-kit';
+export { freshRepositories, scrollToEnd, seminar, seminars } from '../../../testing/list-test-kit';
 
 export interface Opened {
   /** What the opened route answered; 'open' while it is still on the stack. */

@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '../../../framework/widgets/app-dialogs';
+import { ConfirmDialog } from '../../../framework/widgets/dialogs/app-dialogs';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter } from '../../../shell/router';
 

@@ -7,11 +7,11 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
 import { BookingArguments, NaviRouter, RebookingArguments } from '../../../shell/router';
-import { isFirmInvoice } from '../detail-blocks/booking-on-open';
-import { showApiError } from '../list-bases/catalogue-loads';
+import { isFirmInvoice } from '../../../framework/details/booking-on-open';
+import { showApiError } from '../../../framework/lists/catalogue-loads';
 import type { SeminarDetailsProvider } from './seminar-details-provider';
 import { seminarHeading, seminarMessageValues } from './seminar-heading';
-import { showMessageDialog } from './show-message-dialog';
+import { showMessageDialog } from '../../../framework/widgets/dialogs/show-message-dialog';
 
 /** Marks or unmarks the seminar under the loading dialog; the data layer confirms success. */
 export function markSeminar(context: PageContext, holder: SeminarDetailsProvider): void {

@@ -18,7 +18,7 @@ import {
   renderDetails,
   seminarOf,
   type DetailsHarness,
-} from '../testing/details-test-kit';
+} from '../../../testing/details-test-kit';
 
 const http = () => Repositories.instance.repositoryHttp;
 

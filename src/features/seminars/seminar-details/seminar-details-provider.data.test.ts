@@ -11,7 +11,7 @@ import { createFakePreferences } from '../../../platform/preferences/fake-prefer
 import { S } from '../../../texts/s';
 import { SeminarProvider } from '../seminar-provider';
 import { SeminarDetailsProvider } from './seminar-details-provider';
-import { TestUserProvider } from '../testing/test-app-holders';
+import { TestUserProvider } from '../../../testing/test-app-holders';
 
 // The backend keeps its state for the whole file: each test marks a seminar of its own.
 const { backend } = withStandInBackend();

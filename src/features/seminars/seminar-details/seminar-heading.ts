@@ -2,7 +2,7 @@ import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import type { S } from '../../../texts/s';
 import { shortDateRange } from './seminar-dates';
-import { hyphenateTitle } from '../list-bases/use-title-hyphenation';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 
 /** The heading the booking and the cancellation pages show for a seminar. */
 export interface SeminarHeading {

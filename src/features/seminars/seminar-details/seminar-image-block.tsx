@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { headerHeight } from '../detail-blocks/collapsing-body';
-import { NetworkPicture } from '../list-bases/network-picture';
+import { headerHeight } from '../../../framework/details/collapsing-body';
+import { NetworkPicture } from '../../../framework/lists/network-picture';
 import { useWatchedSeminarDetails } from './use-seminar-details';
 
 /** The seminar's picture under the page's hero tag; the logo when it cannot be loaded. */

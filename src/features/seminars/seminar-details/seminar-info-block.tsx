@@ -7,13 +7,13 @@ import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { Utils } from '../../../framework/utils/utils';
-import { FadeIn } from '../../../framework/widgets/fade-in';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { MaterialSymbol, type SymbolName } from '../../../framework/widgets/material-symbol';
+import { FadeIn } from '../../../framework/widgets/animation/fade-in';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { MaterialSymbol, type SymbolName } from '../../../framework/widgets/icons/material-symbol';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, detailStyles } from '../detail-blocks/detail-look';
-import { DetailImages } from '../detail-blocks/detail-images';
+import { DetailColours, detailStyles } from '../../../framework/details/detail-look';
+import { DetailImages } from '../../../framework/details/detail-images';
 import { fullDateRange } from './seminar-dates';
 import { useWatchedSeminarDetails } from './use-seminar-details';
 

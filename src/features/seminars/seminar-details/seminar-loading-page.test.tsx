@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../data/api/api-response';
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { Repositories } from '../../../data/repositories';
 import { S } from '../../../texts/s';
-import { bookingOf, renderPage, seminarOf } from '../testing/details-test-kit';
+import { bookingOf, renderPage, seminarOf } from '../../../testing/details-test-kit';
 import { SeminarLoadingPage } from './seminar-loading-page';
 
 const http = () => Repositories.instance.repositoryHttp;

@@ -5,13 +5,13 @@ import { ApiResponse } from '../../../data/api/api-response';
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { Log, textOf } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { TitleAppBar } from '../../../framework/widgets/title-app-bar';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
 import { ViewModelBuilder } from '../../../framework/viewmodel/view-model-builder';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { useS } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
-import { DetailColours } from '../detail-blocks/detail-look';
+import { DetailColours } from '../../../framework/details/detail-look';
 import { SeminarDetailsPage } from './seminar-details-page';
 import { SeminarLoadingProvider } from './seminar-loading-provider';
 

@@ -1,7 +1,7 @@
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { DetailButton } from './detail-button';
+import { DetailButton } from '../../../framework/details/detail-button';
 import { markSeminar } from './seminar-actions';
 import { useSeminarDetails } from './use-seminar-details';
 

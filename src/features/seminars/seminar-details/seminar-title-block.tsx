@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { FontFamilies } from '../../../framework/widgets/font-families';
-import { HyphenateText } from '../../../framework/widgets/hyphenate-text';
+import { FontFamilies } from '../../../framework/widgets/look/font-families';
+import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, detailStyles, upper } from '../detail-blocks/detail-look';
-import { hyphenateTitle } from '../list-bases/use-title-hyphenation';
+import { DetailColours, detailStyles, upper } from '../../../framework/details/detail-look';
+import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { useWatchedSeminarDetails } from './use-seminar-details';
 
 /** The booking's status, or sold out without a booking; nothing otherwise. */

@@ -20,7 +20,7 @@ import {
   seminars,
   testHolders,
   type TestHolders,
-} from '../testing/list-test-kit';
+} from '../../../testing/list-test-kit';
 import type { SeminarDetailsPageProps } from '../seminar-details/seminar-details-page';
 import { SeminarListPage } from './seminar-list-page';
 import { SeminarOverviewPage } from './seminar-overview-page';

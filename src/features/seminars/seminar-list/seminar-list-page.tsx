@@ -2,12 +2,12 @@ import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
-import { BaseListState, type BaseListBuilders } from '../list-bases/base-list-state';
-import { ContainerCard, cardLabel } from '../list-bases/container-card';
-import { heroTagAt } from '../list-bases/hero-tag';
-import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
+import { BaseListState, type BaseListBuilders } from '../../../framework/lists/base-list-state';
+import { ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { heroTagAt } from '../../../framework/lists/hero-tag';
+import { useCatalogueActions } from '../../../framework/lists/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
-import { rowDateRange, seminarOverlay } from './seminar-card-texts';
+import { rowDateRange, seminarOverlay } from '../../../framework/lists/seminar-card-texts';
 import { seminarSource } from './seminar-source';
 
 /**

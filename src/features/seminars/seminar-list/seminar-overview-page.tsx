@@ -8,12 +8,16 @@ import {
   BaseOverviewState,
   type BaseOverviewBuilders,
   type StripMetrics,
-} from '../list-bases/base-overview-state';
-import { CardOpenButton, ContainerCard, cardLabel } from '../list-bases/container-card';
-import { heroTagAt } from '../list-bases/hero-tag';
-import { useCatalogueActions } from '../list-bases/use-catalogue-actions';
+} from '../../../framework/lists/base-overview-state';
+import { CardOpenButton, ContainerCard, cardLabel } from '../../../framework/lists/container-card';
+import { heroTagAt } from '../../../framework/lists/hero-tag';
+import { useCatalogueActions } from '../../../framework/lists/use-catalogue-actions';
 import { openSeminarDetails } from './open-seminar-details';
-import { cardDayAndMonth, cardEventTypeText, seminarOverlay } from './seminar-card-texts';
+import {
+  cardDayAndMonth,
+  cardEventTypeText,
+  seminarOverlay,
+} from '../../../framework/lists/seminar-card-texts';
 import { seminarSource } from './seminar-source';
 
 const seminarTab = 1;

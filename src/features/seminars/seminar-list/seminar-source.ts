@@ -1,7 +1,7 @@
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { Repositories } from '../../../data/repositories';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import type { CatalogueSource } from '../list-bases/catalogue-loads';
+import type { CatalogueSource } from '../../../framework/lists/catalogue-loads';
 
 /** The seminar catalogue, its loads handing their lists to the context's seminar holder. */
 export function seminarSource(context: PageContext): CatalogueSource<JsonSeminar> {
