@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { DetailColours } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 /** The header picture's height on the details pages. */
 export const headerHeight = 300;
@@ -55,5 +55,5 @@ export function CollapsingBody({ header, children, scrollTestID, headerTestID }:
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  header: { height: headerHeight, overflow: 'hidden', backgroundColor: DetailColours.white },
+  header: { height: headerHeight, overflow: 'hidden', backgroundColor: Colours.white },
 });

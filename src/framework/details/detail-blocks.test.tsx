@@ -14,6 +14,7 @@ import { DocsBlock } from './docs-block';
 import { LecturersBlock } from './lecturers-block';
 import { PriceBlock } from './price-block';
 import { TextBlock } from './text-block';
+import { Colours } from '../widgets/look/colours';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -129,10 +130,10 @@ describe('LecturersBlock', () => {
 
 describe('PriceBlock', () => {
   test.each([
-    [0, 'KOSTENLOS', '#C20E1A'],
-    [12.5, 'EUR 12.50 (exkl. 20% USt.)', '#2D2D2D'],
-    [150, 'EUR 150.00 (exkl. 20% USt.)', '#2D2D2D'],
-    [1234.5, 'EUR 1234.50 (exkl. 20% USt.)', '#2D2D2D'],
+    [0, 'KOSTENLOS', Colours.accentRed],
+    [12.5, 'EUR 12.50 (exkl. 20% USt.)', Colours.darkGrey],
+    [150, 'EUR 150.00 (exkl. 20% USt.)', Colours.darkGrey],
+    [1234.5, 'EUR 1234.50 (exkl. 20% USt.)', Colours.darkGrey],
   ])('%s is shown as %s', async (amount, text, colour) => {
     await inTexts(<PriceBlock prices={[new JsonPrice(amount, 'für Rechtsanwälte')]} />);
     expect(styleOf(text).color).toBe(colour);

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
 import { MaterialSymbol, type SymbolName } from '../widgets/icons/material-symbol';
-import { DetailColours, upper } from './detail-look';
+import { upper } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly label: string;
@@ -27,19 +28,17 @@ export function DetailButton({ label, kind, onPress, icon, testID, disabled = fa
       aria-disabled={disabled}
       style={[
         styles.button,
-        { backgroundColor: primary ? DetailColours.accentRed : DetailColours.markGrey },
+        { backgroundColor: primary ? Colours.accentRed : Colours.lightGrey },
         disabled && styles.disabled,
       ]}
       testID={testID}
     >
-      <Text
-        style={[styles.text, { color: primary ? DetailColours.white : DetailColours.textDarkGrey }]}
-      >
+      <Text style={[styles.text, { color: primary ? Colours.white : Colours.darkGrey }]}>
         {upper(label)}
       </Text>
       {icon !== undefined && (
         <View style={styles.icon}>
-          <MaterialSymbol name={icon} size={20} color={DetailColours.white} />
+          <MaterialSymbol name={icon} size={20} color={Colours.white} />
         </View>
       )}
     </Pressable>

@@ -2,10 +2,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
 import { HtmlView, type HtmlStyleRules } from '../widgets/text/html-view';
-import { DetailColours } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 const body = {
-  color: DetailColours.textDarkGrey,
+  color: Colours.darkGrey,
   fontFamily: FontFamilies.light,
   fontSize: 14,
   textAlign: 'left',

@@ -1,20 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
-import { WidgetColours } from '../widgets/look/widget-colours';
-
-/** The colours of the details pages' cards, lines and buttons. */
-export const DetailColours = {
-  accentRed: WidgetColours.accentRed,
-  textDarkGrey: WidgetColours.textDarkGrey,
-  white: WidgetColours.white,
-  black: '#000000',
-  /** The thin lines between entries. */
-  line: '#EEEEEE',
-  /** The mark button's fill and the ring around a lecturer's photo. */
-  markGrey: '#E2E5ED',
-  disabledGrey: WidgetColours.disabledGrey,
-} as const;
+import { Colours } from '../widgets/look/colours';
 
 /** Cards with elevation 3, their header titles, and the thin separating line. */
 export const detailStyles = StyleSheet.create({
@@ -22,27 +9,27 @@ export const detailStyles = StyleSheet.create({
     marginHorizontal: 4,
     marginVertical: 4,
     borderRadius: 4,
-    backgroundColor: DetailColours.white,
+    backgroundColor: Colours.white,
     elevation: 3,
-    shadowColor: DetailColours.black,
+    shadowColor: Colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1.5 },
   },
   cardTitle: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
   },
-  line: { height: 1, alignSelf: 'stretch', backgroundColor: DetailColours.line },
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: Colours.lineGrey },
   /** The rich texts of the cards and CVs. */
   htmlBody: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
   },
   htmlStrong: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
   },

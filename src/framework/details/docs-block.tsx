@@ -6,10 +6,11 @@ import { FontFamilies } from '../widgets/look/font-families';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
 import { usePageContext } from '../viewmodel/page-context';
 import { useS } from '../../texts/localization-scope';
-import { DetailColours, upper } from './detail-look';
+import { upper } from './detail-look';
 import { DetailImages } from './detail-images';
 import { ExpandableCard } from './expandable-card';
 import { openPdf } from './open-pdf';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly docs: readonly JsonSeminarDoc[];
@@ -41,7 +42,7 @@ export function DocsBlock({ docs }: Props) {
                 <MaterialSymbol
                   name="file_download"
                   size={24}
-                  color={enabled ? DetailColours.accentRed : DetailColours.disabledGrey}
+                  color={enabled ? Colours.accentRed : Colours.disabledGrey}
                 />
               </Pressable>
             </View>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 10 },
   name: {
     flex: 1,
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 6,
     height: 1,
-    backgroundColor: DetailColours.line,
+    backgroundColor: Colours.lineGrey,
   },
   endGap: { height: 10 },
 });

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
-import { detailStyles, DetailColours, upper } from './detail-look';
+import { detailStyles, upper } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly title: string;
@@ -19,7 +20,7 @@ export function EntryRow({ title, onPress, testID }: Props) {
       testID={testID}
     >
       <Text style={[detailStyles.cardTitle, styles.title]}>{upper(title)}</Text>
-      <MaterialSymbol name="chevron_right" size={24} color={DetailColours.accentRed} />
+      <MaterialSymbol name="chevron_right" size={24} color={Colours.accentRed} />
     </Pressable>
   );
 }

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
-import { DetailColours, detailStyles } from './detail-look';
+import { detailStyles } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly title: string;
@@ -31,7 +32,7 @@ export function ExpandableCard({ title, children, testID, initiallyOpen = false 
         <MaterialSymbol
           name={open ? 'expand_less' : 'expand_more'}
           size={24}
-          color={DetailColours.accentRed}
+          color={Colours.accentRed}
         />
       </Pressable>
       {open && children}

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Curves } from '../widgets/animation/animation-tracks';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
-import { DetailColours } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 const durationMs = 300;
 
@@ -49,7 +49,7 @@ export function ExpandableSection({ children, label, testID }: Props) {
         <MaterialSymbol
           name={open ? 'expand_less' : 'expand_more'}
           size={30}
-          color={DetailColours.textDarkGrey}
+          color={Colours.darkGrey}
         />
       </Pressable>
     </View>

@@ -7,10 +7,11 @@ import { FontFamilies } from '../widgets/look/font-families';
 import { NetworkImage } from '../../platform/network-image/network-image';
 import { useS } from '../../texts/localization-scope';
 import { RedSpinner } from '../lists/red-spinner';
-import { DetailColours, detailStyles, upper } from './detail-look';
+import { detailStyles, upper } from './detail-look';
 import { DetailHtml } from './detail-html';
 import { ExpandableCard } from './expandable-card';
 import { ExpandableSection } from './expandable-section';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   /** Shown as given; absent or empty gives the lecturers' title. */
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: DetailColours.markGrey,
+    backgroundColor: Colours.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap16: { height: 16 },
   name: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   position: {
     maxWidth: 320,
     marginTop: 6,
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
     textAlign: 'center',

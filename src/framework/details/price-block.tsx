@@ -5,7 +5,8 @@ import type { JsonPrice } from '../../data/model/json/json-price';
 import { FontFamilies } from '../widgets/look/font-families';
 import { useS } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
-import { DetailColours, detailStyles, upper } from './detail-look';
+import { detailStyles, upper } from './detail-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   /** Shown as given; absent or empty gives the fee title. */
@@ -53,14 +54,14 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingVertical: 16 },
   section: { marginHorizontal: 16, marginBottom: 16 },
   price: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
   },
-  free: { color: DetailColours.accentRed },
+  free: { color: Colours.accentRed },
   label: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
     textAlign: 'left',

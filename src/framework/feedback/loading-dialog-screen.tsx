@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { FocusTrap } from '../widgets/dialogs/focus-trap';
 import { FontFamilies } from '../widgets/look/font-families';
 import { LoadingDialog } from './loading-dialog';
+import { Colours } from '../widgets/look/colours';
 
 /** The route options under which the route table registers the dialog's screen. */
 export const loadingDialogScreenOptions: NativeStackNavigationOptions = {
@@ -50,7 +51,12 @@ export function LoadingDialogScreen() {
           accessible={false}
           testID="loadingDialog"
         >
-          <ActivityIndicator aria-label="Lädt" size={20} color="#2D2D2D" style={styles.spinner} />
+          <ActivityIndicator
+            aria-label="Lädt"
+            size={20}
+            color={Colours.darkGrey}
+            style={styles.spinner}
+          />
           <Text style={styles.message}>{LoadingDialog.instance.dialogMessage}</Text>
         </Pressable>
       </Pressable>
@@ -64,20 +70,20 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Colours.barrier,
   },
   dialog: {
     width: 280,
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.white,
     borderRadius: 4,
   },
   spinner: { marginHorizontal: 16, width: 20, height: 20 },
   message: {
     flex: 1,
-    color: '#2D2D2D',
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
     textAlign: 'justify',

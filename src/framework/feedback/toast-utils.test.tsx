@@ -9,6 +9,7 @@ import { AppOverlayHost } from '../app/app-overlay-host';
 import { glyphOf, shownSymbol } from '../widgets/icons/symbol-test-kit';
 import { bounceOutCurve } from './bounce-out-curve';
 import { ToastUtils } from './toast-utils';
+import { Colours } from '../widgets/look/colours';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -43,7 +44,10 @@ test('one toast at a time: a new one replaces the visible one, which fades out i
     </AppOverlayHost>,
   );
   await act(async () => ToastUtils.showError('Verbindung fehlgeschlagen'));
-  expect(shownSymbol('toast-error')).toMatchObject({ glyph: glyphOf('close'), color: '#FFFFFF' });
+  expect(shownSymbol('toast-error')).toMatchObject({
+    glyph: glyphOf('close'),
+    color: Colours.white,
+  });
   await advance(1000);
   await act(async () => ToastUtils.showSuccess('Gespeichert'));
   expect(shownSymbol('toast-success')).toMatchObject({ glyph: glyphOf('check'), size: 16 });

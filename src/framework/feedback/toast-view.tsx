@@ -6,6 +6,7 @@ import { useOverlayContext } from '../app/overlay-context-scope';
 import { FontFamilies } from '../widgets/look/font-families';
 import { MaterialSymbol, type SymbolName } from '../widgets/icons/material-symbol';
 import { bounceOutCurve } from './bounce-out-curve';
+import { Colours } from '../widgets/look/colours';
 
 export type ToastKind = 'success' | 'error';
 
@@ -14,7 +15,10 @@ export interface ToastProps {
   readonly kind: ToastKind;
 }
 
-const colours: Record<ToastKind, string> = { success: '#4CAF50', error: '#E53935' };
+const colours: Record<ToastKind, string> = {
+  success: Colours.successGreen,
+  error: Colours.toastRed,
+};
 const icons: Record<ToastKind, SymbolName> = { success: 'check', error: 'close' };
 // On the web the message is a live region, so a screen reader reads it where it appears;
 // the device announces it when it is shown (toast-utils). A leaving toast says nothing more.
@@ -124,7 +128,7 @@ function AnimatedToast({
             <MaterialSymbol
               name={icons[toast.kind]}
               size={16}
-              color="#FFFFFF"
+              color={Colours.white}
               testID={`toast-${toast.kind}`}
             />
           </View>
@@ -143,5 +147,5 @@ const styles = StyleSheet.create({
   slot: { width: '60%' },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 10 },
   icon: { marginRight: 10 },
-  message: { flex: 1, color: '#FFFFFF', fontFamily: FontFamilies.light, fontSize: 16 },
+  message: { flex: 1, color: Colours.white, fontFamily: FontFamilies.light, fontSize: 16 },
 });

@@ -3,15 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckPressable } from '../widgets/inputs/check-pressable';
 import { FontFamilies } from '../widgets/look/font-families';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
-import { WidgetColours } from '../widgets/look/widget-colours';
-
-const { accentRed, textDarkGrey, white } = WidgetColours;
+import { Colours } from '../widgets/look/colours';
 
 /** Red with a white tick when ticked, a red frame when not. */
 export function FilterCheckbox({ value }: { readonly value: boolean }) {
   return (
     <View style={[styles.box, value && styles.ticked]}>
-      {value ? <MaterialSymbol name="check" size={16} color={white} /> : null}
+      {value ? <MaterialSymbol name="check" size={16} color={Colours.white} /> : null}
     </View>
   );
 }
@@ -45,16 +43,16 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: accentRed,
+    borderColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: accentRed },
+  ticked: { backgroundColor: Colours.accentRed },
   row: {
     minHeight: 48,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { flex: 1, fontFamily: FontFamilies.medium, fontSize: 15, color: textDarkGrey },
+  label: { flex: 1, fontFamily: FontFamilies.medium, fontSize: 15, color: Colours.darkGrey },
 });

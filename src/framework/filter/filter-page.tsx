@@ -33,17 +33,13 @@ import { CountBadge } from '../widgets/icons/count-badge';
 import { FontFamilies } from '../widgets/look/font-families';
 import { KVMonthPicker } from '../widgets/dialogs/kv-month-picker';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
-import { WidgetColours } from '../widgets/look/widget-colours';
+import { Colours } from '../widgets/look/colours';
 import { useS } from '../../texts/localization-scope';
 import type { S } from '../../texts/s';
 import { FilterCheckRow } from './filter-checkbox';
 import { FilterProvider, type EventTypeFlag } from './filter-provider';
 import { FilterSection } from './filter-section';
 import { SearchFieldController } from './search-field-controller';
-
-const { accentRed, textDarkGrey, pdfDisabled, white } = WidgetColours;
-const hintGrey = '#BDBDBD';
-const lineGrey = '#EEEEEE';
 export const searchTermMaxLength = 50;
 
 export interface FilterPageProps {
@@ -136,7 +132,7 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
       <View style={styles.appBar}>
         <View style={styles.searchBox}>
           <NavigationContext.Provider value={backButtonNavigation}>
-            <BackButton buttonColor={textDarkGrey} />
+            <BackButton buttonColor={Colours.darkGrey} />
           </NavigationContext.Provider>
           <SearchField controller={page.searchField} />
         </View>
@@ -150,7 +146,7 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
           <View style={styles.centred}>
             <ActivityIndicator
               aria-label="Lädt"
-              color={accentRed}
+              color={Colours.accentRed}
               style={styles.spinner}
               testID="filter-loading"
             />
@@ -163,14 +159,18 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
           style={[styles.button, styles.resetButton]}
           onPress={() => page._reset(holder)}
         >
-          <Text style={[styles.buttonText, { color: textDarkGrey }]}>{s.reset.toUpperCase()}</Text>
+          <Text style={[styles.buttonText, { color: Colours.darkGrey }]}>
+            {s.reset.toUpperCase()}
+          </Text>
         </Pressable>
         <Pressable
           role="button"
           style={[styles.button, styles.searchButton]}
           onPress={() => page._onSearch(holder, close)}
         >
-          <Text style={[styles.buttonText, { color: white }]}>{s.search.toUpperCase()}</Text>
+          <Text style={[styles.buttonText, { color: Colours.white }]}>
+            {s.search.toUpperCase()}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -195,7 +195,7 @@ function SearchField({ controller }: { controller: SearchFieldController }) {
         onChangeText={change}
         maxLength={searchTermMaxLength}
         placeholder={s.searchHint}
-        placeholderTextColor={hintGrey}
+        placeholderTextColor={Colours.paleGrey}
         keyboardType="default"
         numberOfLines={1}
         aria-label={s.searchHint}
@@ -210,7 +210,7 @@ function SearchField({ controller }: { controller: SearchFieldController }) {
           if (text !== '') change('');
         }}
       >
-        <MaterialSymbol name="cancel" size={18} color={hintGrey} />
+        <MaterialSymbol name="cancel" size={18} color={Colours.paleGrey} />
       </Pressable>
     </>
   );
@@ -316,14 +316,19 @@ function EventTypeRow({ flag, label }: { flag: EventTypeFlag; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  appBar: { height: 65, backgroundColor: white, justifyContent: 'center', paddingHorizontal: 8 },
+  page: { flex: 1, backgroundColor: Colours.white },
+  appBar: {
+    height: 65,
+    backgroundColor: Colours.white,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   searchBox: {
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: hintGrey,
-    backgroundColor: white,
+    borderColor: Colours.paleGrey,
+    backgroundColor: Colours.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -333,25 +338,25 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     padding: 0,
   },
   clear: { padding: 4 },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20 },
-  block: { borderBottomWidth: 1, borderBottomColor: lineGrey },
+  block: { borderBottomWidth: 1, borderBottomColor: Colours.lineGrey },
   nameBadge: {
     maxWidth: 150,
     fontFamily: FontFamilies.light,
     fontSize: 10,
-    color: accentRed,
+    color: Colours.accentRed,
     textAlign: 'right',
   },
-  rangeText: { fontFamily: FontFamilies.light, fontSize: 12, color: accentRed },
+  rangeText: { fontFamily: FontFamilies.light, fontSize: 12, color: Colours.accentRed },
   buttonBar: { flexDirection: 'row' },
   button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  resetButton: { backgroundColor: pdfDisabled },
-  searchButton: { backgroundColor: accentRed },
+  resetButton: { backgroundColor: Colours.lightGrey },
+  searchButton: { backgroundColor: Colours.accentRed },
   buttonText: { fontFamily: FontFamilies.medium, fontSize: 16 },
 });

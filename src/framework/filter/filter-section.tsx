@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
 import { FontFamilies } from '../widgets/look/font-families';
-import { WidgetColours } from '../widgets/look/widget-colours';
-
-const { textDarkGrey } = WidgetColours;
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly title: string;
@@ -29,7 +27,7 @@ export function FilterSection({ title, badge, children }: Props) {
         <Text style={styles.title}>{title}</Text>
         <View style={styles.badge}>{badge}</View>
         <View style={open ? styles.turned : undefined}>
-          <MaterialSymbol name="expand_more" size={24} color={textDarkGrey} />
+          <MaterialSymbol name="expand_more" size={24} color={Colours.darkGrey} />
         </View>
       </Pressable>
       {open ? children : null}
@@ -39,7 +37,7 @@ export function FilterSection({ title, badge, children }: Props) {
 
 const styles = StyleSheet.create({
   header: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  title: { fontFamily: FontFamilies.medium, fontSize: 16, color: textDarkGrey },
+  title: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.darkGrey },
   badge: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
-import { WidgetColours } from '../widgets/look/widget-colours';
+import { Colours } from '../widgets/look/colours';
 
 /** A section heading of the booking forms, in capitals. */
 export function FormHeading({ text }: { readonly text: string }) {
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: FontFamilies.medium,
     fontSize: 16,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     textAlign: 'left',
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import type { ValueNotifier } from '../state/value-notifier';
 import { useSelector } from '../state/use-selector';
 import { FontFamilies } from '../widgets/look/font-families';
-import { WidgetColours } from '../widgets/look/widget-colours';
+import { Colours } from '../widgets/look/colours';
 import type { FieldRule } from './field-rules';
 import { useFormField } from './form-scope';
 
@@ -168,8 +168,6 @@ export function FormTextField({
 }
 
 const lineHeight = 22;
-const labelGrey = '#757575';
-export const fieldErrorRed = '#D32F2F';
 
 const styles = StyleSheet.create({
   box: {
@@ -177,12 +175,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: Colours.outlineGrey,
     borderRadius: 0,
     paddingHorizontal: 12,
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
   },
-  errorBox: { borderColor: fieldErrorRed },
+  errorBox: { borderColor: Colours.errorRed },
   inputColumn: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   restingPlace: {
     position: 'absolute',
@@ -193,21 +191,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstLine: { justifyContent: 'flex-start', paddingTop: 6 },
-  restingLabel: { fontFamily: FontFamilies.light, fontSize: 16, color: labelGrey },
-  floatingLabel: { fontFamily: FontFamilies.light, fontSize: 12, color: labelGrey },
+  restingLabel: { fontFamily: FontFamilies.light, fontSize: 16, color: Colours.hintGrey },
+  floatingLabel: { fontFamily: FontFamilies.light, fontSize: 12, color: Colours.hintGrey },
   input: {
     fontFamily: FontFamilies.light,
     fontSize: 16,
     lineHeight,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     padding: 0,
   },
-  error: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 12, color: fieldErrorRed },
+  error: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 12, color: Colours.errorRed },
   counter: {
     marginTop: 4,
     alignSelf: 'flex-end',
     fontFamily: FontFamilies.light,
     fontSize: 12,
-    color: labelGrey,
+    color: Colours.hintGrey,
   },
 });

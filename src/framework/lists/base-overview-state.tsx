@@ -17,7 +17,7 @@ import { CatalogueRow, type ListRecord } from './catalogue-row';
 import { ListItemBar } from './list-item-bar';
 import { ListItemImage } from './list-item-image';
 import { ListItemNumber, ListItemTitle } from './list-item-title';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 /** The builders a strip's cards are made of, with the strip's star handler bound. */
 export interface BaseOverviewBuilders {
@@ -194,14 +194,14 @@ export function BaseOverviewState<H extends ChangeNotifier, Item extends ListRec
   );
 }
 
-const text = { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium } as const;
+const text = { color: Colours.darkGrey, fontFamily: FontFamilies.medium } as const;
 
 const styles = StyleSheet.create({
-  strip: { borderBottomWidth: 1, borderBottomColor: ListLook.stripBorder, paddingTop: 12 },
+  strip: { borderBottomWidth: 1, borderBottomColor: Colours.lineGrey, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { ...text, flex: 1, fontSize: 20 },
   viewAll: {
-    color: ListLook.accentRed,
+    color: Colours.accentRed,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     paddingVertical: 6,

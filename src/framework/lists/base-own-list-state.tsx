@@ -6,7 +6,7 @@ import { Repositories } from '../../data/repositories';
 import { useAfterFirstBuild } from '../viewmodel/after-build-mixin';
 import { FontFamilies } from '../widgets/look/font-families';
 import { useS } from '../../texts/localization-scope';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 /** The tabs of an own-content page: 0 booked, 1 marked, 2 cancelled. */
 export const OwnListTab = { booked: 0, marked: 1, canceled: 2 } as const;
@@ -81,8 +81,8 @@ export function BaseOwnListState({
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={ListLook.accentRed}
-            inactiveColor={inactiveGrey}
+            activeColor={Colours.accentRed}
+            inactiveColor={Colours.disabledGrey}
           />
         )}
         commonOptions={{ labelStyle: styles.label }}
@@ -94,11 +94,9 @@ export function BaseOwnListState({
   );
 }
 
-const inactiveGrey = '#9E9E9E';
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { backgroundColor: ListLook.white },
-  indicator: { backgroundColor: ListLook.accentRed },
+  tabBar: { backgroundColor: Colours.white },
+  indicator: { backgroundColor: Colours.accentRed },
   label: { fontFamily: FontFamilies.medium, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   /** Opens the item's details page; the whole card is the tap target. Without it the card does nothing. */
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     margin: 3,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: ListLook.white,
+    backgroundColor: Colours.white,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1.5 },

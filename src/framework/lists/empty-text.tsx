@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 /** `buildEmptyText`: a message where a list has nothing to show, in the middle of the free space. */
 export function EmptyText({ text }: { readonly text: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: 280 },
   text: {
-    color: ListLook.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     textAlign: 'center',

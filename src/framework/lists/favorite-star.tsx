@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CheckPressable } from '../widgets/inputs/check-pressable';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
 import { useS } from '../../texts/localization-scope';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   readonly index: number;
@@ -29,7 +29,7 @@ export function FavoriteStar({ index, marked, onPress }: Props) {
       <MaterialSymbol
         name={marked ? 'star' : 'star_border'}
         size={28}
-        color={ListLook.white}
+        color={Colours.white}
         testID={`favorite-star-${index}-glyph`}
       />
     </CheckPressable>

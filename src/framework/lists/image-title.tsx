@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
 import { HyphenateText } from '../widgets/text/hyphenate-text';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 import { CardOpenButton } from './container-card';
 import { NetworkPicture } from './network-picture';
 import { OverlayBand } from './overlay-band';
@@ -76,12 +76,12 @@ export function ImageTitle({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: ListLook.white },
+  row: { flexDirection: 'row', backgroundColor: Colours.white },
   titlePart: { flex: 1, height: box.height, paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, overflow: 'hidden' },
-  titleText: { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
+  titleText: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
   type: {
-    color: ListLook.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'left',

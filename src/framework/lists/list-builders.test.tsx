@@ -9,6 +9,7 @@ import { ListItemBar } from './list-item-bar';
 import { ListItemImage } from './list-item-image';
 import { ListTitleBar } from './list-title-bar';
 import { OwnTitleBar } from './own-title-bar';
+import { Colours } from '../widgets/look/colours';
 
 const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex;
 
@@ -36,7 +37,7 @@ describe('title bar of a catalogue row', () => {
     expect(shownSymbol('favorite-star-4-glyph')).toMatchObject({
       glyph: glyphOf(star),
       size: 28,
-      color: '#FFFFFF',
+      color: Colours.white,
     });
     expect(screen.getByTestId('favorite-star-4').props.accessibilityState).toMatchObject({
       checked: marked,

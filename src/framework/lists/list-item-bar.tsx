@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoSizeText } from '../widgets/text/auto-size-text';
 import { FontFamilies } from '../widgets/look/font-families';
 import { FavoriteStar } from './favorite-star';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 export interface ListItemBarProps {
   readonly index: number;
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: ListLook.accentRed,
+    backgroundColor: Colours.accentRed,
   },
   left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
   right: { flex: 1, justifyContent: 'center' },
-  centred: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
+  centred: { color: Colours.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
   title: { fontSize: 14 },
   subtitle: { fontSize: 12 },
 });

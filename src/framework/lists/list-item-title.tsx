@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontFamilies } from '../widgets/look/font-families';
 import { HyphenateText } from '../widgets/text/hyphenate-text';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 import { useTitleHyphenation } from './use-title-hyphenation';
 
 /** `buildListItemTitle`: the white title box that fills the rest of a strip card. */
@@ -31,10 +31,10 @@ export function ListItemNumber<Item>(_props: { readonly item: Item }) {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    backgroundColor: ListLook.white,
+    backgroundColor: Colours.white,
     justifyContent: 'center',
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  text: { color: ListLook.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
+  text: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
 });

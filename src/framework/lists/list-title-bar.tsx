@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoSizeText } from '../widgets/text/auto-size-text';
 import { FontFamilies } from '../widgets/look/font-families';
 import { FavoriteStar } from './favorite-star';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 export interface ListTitleBarProps {
   readonly index: number;
@@ -58,16 +58,16 @@ export const titleBarStyles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: ListLook.accentRed,
+    backgroundColor: Colours.accentRed,
   },
   side: { flex: 1, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
   ...titleBarStyles,
-  left: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'left' },
+  left: { color: Colours.white, fontFamily: FontFamilies.medium, textAlign: 'left' },
   centre: {
-    color: ListLook.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoSizeText } from '../widgets/text/auto-size-text';
 import { FontFamilies } from '../widgets/look/font-families';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 interface Props {
   /** Only exactly true shows the band. */
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 38,
-    backgroundColor: ListLook.overlayBlack,
+    backgroundColor: Colours.overlayBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ListLook.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
+  text: { color: Colours.white, fontFamily: FontFamilies.medium, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AutoSizeText } from '../widgets/text/auto-size-text';
 import { FontFamilies } from '../widgets/look/font-families';
 import { useS } from '../../texts/localization-scope';
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 import { TitleBarLeft, titleBarStyles } from './list-title-bar';
 
 export interface OwnTitleBarProps {
@@ -43,7 +43,7 @@ export function OwnTitleBar({ centre, titleLeft = '', titleRight = '' }: OwnTitl
   );
 }
 
-const text = { color: ListLook.white, fontFamily: FontFamilies.medium } as const;
+const text = { color: Colours.white, fontFamily: FontFamilies.medium } as const;
 
 const styles = StyleSheet.create({
   gap: { width: 3 },

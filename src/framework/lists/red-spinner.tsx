@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ListLook } from './list-look';
+import { Colours } from '../widgets/look/colours';
 
 /** The 20 × 20 accent-red spinner of the lists and pictures. */
 export function RedSpinner({ testID }: { readonly testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator aria-label="Lädt" color={ListLook.accentRed} size="small" />
+      <ActivityIndicator aria-label="Lädt" color={Colours.accentRed} size="small" />
     </View>
   );
 }

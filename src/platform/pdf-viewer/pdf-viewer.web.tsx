@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createWebFiles } from '../files/web-files';
 import type { PdfViewerProps } from './pdf-viewer-props';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const files = createWebFiles();
 
@@ -51,6 +52,6 @@ export function PdfViewer({ path, onError, onShown }: PdfViewerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // The families the app registers at start (the platform layer names them as they stand).
-  name: { fontFamily: 'Medium', fontSize: 16, color: '#2D2D2D' },
-  size: { marginTop: 8, fontFamily: 'Light', fontSize: 14, color: '#2D2D2D' },
+  name: { fontFamily: 'Medium', fontSize: 16, color: Colours.darkGrey },
+  size: { marginTop: 8, fontFamily: 'Light', fontSize: 14, color: Colours.darkGrey },
 });

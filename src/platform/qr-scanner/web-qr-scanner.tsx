@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { QrScannerViewProps } from './qr-scanner';
+import { Colours } from '../../framework/widgets/look/colours';
 
 /**
  * Stands in for the camera where none decodes codes (the web export, tests): a text typed
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     paddingHorizontal: 24,
   },
-  hint: { color: '#FFFFFF', fontFamily: 'Light', fontSize: 14, marginBottom: 8 },
+  hint: { color: Colours.white, fontFamily: 'Light', fontSize: 14, marginBottom: 8 },
   field: {
     alignSelf: 'stretch',
     height: 44,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colours.white,
     paddingHorizontal: 8,
     fontFamily: 'Light',
     fontSize: 16,
@@ -64,10 +65,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 44,
     marginTop: 8,
-    backgroundColor: '#C20E1A',
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   off: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Medium', fontSize: 14 },
+  buttonText: { color: Colours.white, fontFamily: 'Medium', fontSize: 14 },
 });

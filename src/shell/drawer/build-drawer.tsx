@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { FocusTrap } from '../../framework/widgets/dialogs/focus-trap';
 import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { DrawerControlsContext, type DrawerControls } from './drawer-controls';
 import { DrawerPage } from './drawer-page';
 import { closeMenuLabel } from './close-menu-label';
@@ -93,7 +93,7 @@ export function SideMenuButton({
       style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
       testID="side-menu-button"
     >
-      <MaterialSymbol name="menu" size={24} color={WidgetColours.white} />
+      <MaterialSymbol name="menu" size={24} color={Colours.white} />
     </Pressable>
   );
 }

@@ -4,7 +4,8 @@ import { useSelector } from '../../framework/state/use-selector';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import type { S } from '../../texts/s';
 import type { DrawerProvider } from './drawer-provider';
-import { drawerColours, drawerStyles } from './drawer-look';
+import { drawerStyles } from './drawer-look';
+import { Colours } from '../../framework/widgets/look/colours';
 
 /** The version, the maker and the legal notice; more room above them for a guest. */
 export function DrawerAppInfo({
@@ -43,7 +44,7 @@ function VersionLine({ s, holder }: { readonly s: S; readonly holder: DrawerProv
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: drawerColours.white },
+  block: { backgroundColor: Colours.white },
   gap: { height: 10 },
   end: { height: 16 },
   bold: { fontFamily: FontFamilies.bold },

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialSymbol, type SymbolName } from '../../framework/widgets/icons/material-symbol';
-import { drawerColours, drawerStyles, upper } from './drawer-look';
+import { drawerStyles, upper } from './drawer-look';
+import { Colours } from '../../framework/widgets/look/colours';
 
 interface EntryProps {
   readonly title: string;
@@ -34,7 +35,7 @@ export function DrawerEntry({ title, onPress, mark, badge, sub = false, testID }
         (mark === undefined ? (
           <EntryChevron />
         ) : (
-          <MaterialSymbol name={mark} size={18} color={drawerColours.red} />
+          <MaterialSymbol name={mark} size={18} color={Colours.accentRed} />
         ))}
     </Pressable>
   );
@@ -46,7 +47,7 @@ export function EntryChevron() {
     <MaterialSymbol
       name="chevron_right"
       size={24}
-      color={drawerColours.red}
+      color={Colours.accentRed}
       testID="drawer-entry-chevron"
     />
   );
@@ -76,7 +77,7 @@ export function ExpandableDrawerEntry({
         <MaterialSymbol
           name={open ? 'expand_less' : 'expand_more'}
           size={24}
-          color={drawerColours.red}
+          color={Colours.accentRed}
         />
       </Pressable>
       {open ? children : null}
@@ -84,7 +85,7 @@ export function ExpandableDrawerEntry({
   );
 }
 
-const border = { borderBottomWidth: 1, borderBottomColor: drawerColours.entryBorder };
+const border = { borderBottomWidth: 1, borderBottomColor: Colours.lineGrey };
 
 const styles = StyleSheet.create({
   entry: {
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     ...border,
   },
-  filled: { backgroundColor: drawerColours.white },
+  filled: { backgroundColor: Colours.white },
   sub: { paddingLeft: 16 + 22 },
   pressed: { opacity: 0.6 },
-  group: { backgroundColor: drawerColours.white, ...border },
+  group: { backgroundColor: Colours.white, ...border },
   headerOfGroup: { borderBottomWidth: 0 },
 });

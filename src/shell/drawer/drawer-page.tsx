@@ -14,9 +14,10 @@ import { drawerActions, type DrawerRoute } from './drawer-actions';
 import { DrawerAppInfo } from './drawer-app-info';
 import { useCloseDrawer } from './drawer-controls';
 import { DrawerEntry, EntryChevron, ExpandableDrawerEntry } from './drawer-entries';
-import { drawerColours, upper } from './drawer-look';
+import { upper } from './drawer-look';
 import { DrawerProvider } from './drawer-provider';
 import { RedTile, RedTileRow } from './drawer-tiles';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const logo = require('../../../assets/images/img_logo.png');
 
@@ -194,33 +195,33 @@ function BottomEntries({ s, actions }: { readonly s: S; readonly actions: Action
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: drawerColours.white },
+  drawer: { flex: 1, backgroundColor: Colours.white },
   pullBackground: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: 500,
-    backgroundColor: drawerColours.red,
+    backgroundColor: Colours.accentRed,
   },
   list: { padding: 0 },
-  header: { height: 180, backgroundColor: drawerColours.red, justifyContent: 'center' },
+  header: { height: 180, backgroundColor: Colours.accentRed, justifyContent: 'center' },
   titleBox: { flex: 1, justifyContent: 'center' },
   title: {
-    color: drawerColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 28,
     textAlign: 'center',
   },
   account: {
-    color: drawerColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 12,
     textAlign: 'center',
   },
   noAccount: { height: 26 },
-  line: { height: 1, backgroundColor: drawerColours.white },
+  line: { height: 1, backgroundColor: Colours.white },
   badge: { marginRight: 2 },
-  logoBox: { backgroundColor: drawerColours.white, paddingVertical: 16 },
+  logoBox: { backgroundColor: Colours.white, paddingVertical: 16 },
   logo: { height: 62, width: '100%' },
 });

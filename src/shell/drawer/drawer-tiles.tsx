@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialSymbol, type SymbolName } from '../../framework/widgets/icons/material-symbol';
-import { drawerColours, drawerStyles, upper } from './drawer-look';
+import { drawerStyles, upper } from './drawer-look';
+import { Colours } from '../../framework/widgets/look/colours';
 
 interface TileProps {
   readonly text: string;
@@ -16,11 +17,11 @@ export function RedTile({ text, symbol, onPress, testID }: TileProps) {
     <Pressable
       role="button"
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      android_ripple={{ color: 'rgba(255,255,255,0.24)' }}
+      android_ripple={{ color: Colours.rippleWhite }}
       onPress={onPress}
       testID={testID}
     >
-      <MaterialSymbol name={symbol} size={22} color={drawerColours.white} />
+      <MaterialSymbol name={symbol} size={22} color={Colours.white} />
       <Text style={drawerStyles.tileText}>{upper(text)}</Text>
     </Pressable>
   );
@@ -38,14 +39,14 @@ export function RedTileRow({ left, right }: { left: TileProps; right: TileProps 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 66, backgroundColor: drawerColours.red },
+  row: { flexDirection: 'row', height: 66, backgroundColor: Colours.accentRed },
   tile: {
     flex: 1,
     height: 66,
-    backgroundColor: drawerColours.red,
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  divider: { width: 1, backgroundColor: drawerColours.white },
+  divider: { width: 1, backgroundColor: Colours.white },
 });

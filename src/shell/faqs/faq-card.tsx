@@ -5,10 +5,10 @@ import type { JsonText } from '../../data/model/json/json-text';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/text/html-view';
 import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const faqText = {
-  color: WidgetColours.textDarkGrey,
+  color: Colours.darkGrey,
   fontSize: 14,
   fontFamily: FontFamilies.light,
   textAlign: 'left',
@@ -36,7 +36,7 @@ export function FaqCard({ text }: { readonly text: JsonText }) {
           <HtmlView html={text.headline} rules={faqRules} />
         </View>
         <View style={expanded ? styles.iconOpen : undefined}>
-          <MaterialSymbol name="expand_more" size={24} color={WidgetColours.accentRed} />
+          <MaterialSymbol name="expand_more" size={24} color={Colours.accentRed} />
         </View>
       </Pressable>
       {expanded ? (
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   card: {
     margin: 4,
     borderRadius: 4,
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1.5 },

@@ -4,10 +4,8 @@ import { useSelector } from '../../framework/state/use-selector';
 import { CountBadge } from '../../framework/widgets/icons/count-badge';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import type { HomeProvider } from './home-provider';
-
-const { white } = WidgetColours;
 
 /** The menu button, with the count of unseen push messages above it while there are any. */
 export function HomeDrawerButton({
@@ -26,7 +24,7 @@ export function HomeDrawerButton({
         onPress={onPress}
         testID="home-menu-button"
       >
-        <MaterialSymbol name="menu" size={26} color={white} />
+        <MaterialSymbol name="menu" size={26} color={Colours.white} />
       </Pressable>
       <BadgeCount home={home} />
     </View>

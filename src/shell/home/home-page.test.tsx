@@ -28,6 +28,7 @@ import { cupertinoRoute } from '../router/route-kinds';
 import { UserProvider } from '../user-provider';
 import { HomePage, type HomeDrawerControls, type HomePageProps } from './home-page';
 import { HomeProvider, type CatalogueOperations } from './home-provider';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const RECORDED = '_KEY_PUSHED_NOTIFICATION';
 const TOKEN = 'KEY_USER_PUSH_TOKEN';
@@ -214,7 +215,7 @@ describe('search', () => {
     expect(StyleSheet.flatten(screen.getByTestId('home-search-bar').props.style)).toMatchObject({
       height: 45,
       borderRadius: 10,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: Colours.white,
     });
   });
 

@@ -14,7 +14,7 @@ import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../framework/log/log';
 import { usePageContext, type PageContext } from '../../framework/viewmodel/page-context';
 import { TabController } from './tab-controller';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router/navi-router';
 import {
@@ -159,9 +159,9 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
   appBar: {
-    backgroundColor: WidgetColours.textDarkGrey,
+    backgroundColor: Colours.darkGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 6,

@@ -3,12 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import type { ClosedBounds } from '../../framework/widgets/animation/container-transform';
-
-const { accentRed, textDarkGrey, white } = WidgetColours;
-const grey400 = '#BDBDBD';
-const grey600 = '#757575';
 
 interface Props {
   readonly text: string;
@@ -42,7 +38,11 @@ export function HomeSearchBar({ text, hint, filterActive, onOpen, onClear }: Pro
       testID="home-search-bar"
     >
       <View style={[styles.icon, filterActive && styles.iconActive]} testID="home-search-icon">
-        <MaterialSymbol name="search" size={20} color={filterActive ? white : grey600} />
+        <MaterialSymbol
+          name="search"
+          size={20}
+          color={filterActive ? Colours.white : Colours.hintGrey}
+        />
       </View>
       <Text
         style={[styles.text, isHint ? styles.hint : styles.criteria]}
@@ -59,7 +59,7 @@ export function HomeSearchBar({ text, hint, filterActive, onOpen, onClear }: Pro
           onPress={onClear}
           testID="home-search-clear"
         >
-          <MaterialSymbol name="close" size={12} color={white} />
+          <MaterialSymbol name="close" size={12} color={Colours.white} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -70,16 +70,16 @@ const styles = StyleSheet.create({
   bar: {
     height: 45,
     borderRadius: 10,
-    backgroundColor: white,
+    backgroundColor: Colours.white,
     elevation: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
   },
-  icon: { padding: 3, borderRadius: 100, backgroundColor: white },
-  iconActive: { backgroundColor: accentRed },
+  icon: { padding: 3, borderRadius: 100, backgroundColor: Colours.white },
+  iconActive: { backgroundColor: Colours.accentRed },
   text: { flex: 1, marginLeft: 6, fontSize: 16, textAlign: 'left' },
-  hint: { color: grey400, fontFamily: FontFamilies.light },
-  criteria: { color: textDarkGrey, fontFamily: FontFamilies.medium },
-  clear: { padding: 6, marginRight: 6, borderRadius: 100, backgroundColor: accentRed },
+  hint: { color: Colours.paleGrey, fontFamily: FontFamilies.light },
+  criteria: { color: Colours.darkGrey, fontFamily: FontFamilies.medium },
+  clear: { padding: 6, marginRight: 6, borderRadius: 100, backgroundColor: Colours.accentRed },
 });

@@ -6,10 +6,7 @@ import { useSelector } from '../../framework/state/use-selector';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { InertView } from '../../framework/widgets/page/inert-view';
 import type { TabController } from './tab-controller';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
-
-const { accentRed, white } = WidgetColours;
-const unselectedGrey = '#9E9E9E';
+import { Colours } from '../../framework/widgets/look/colours';
 
 export interface HomeTab {
   readonly key: string;
@@ -53,8 +50,8 @@ export function HomeTabs({
           style={styles.bar}
           tabStyle={styles.tab}
           indicatorStyle={styles.indicator}
-          activeColor={accentRed}
-          inactiveColor={unselectedGrey}
+          activeColor={Colours.accentRed}
+          inactiveColor={Colours.disabledGrey}
           options={Object.fromEntries(
             tabs.map((tab) => [
               tab.key,
@@ -79,9 +76,9 @@ export function HomeTabs({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: white, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colours.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 0 },
-  indicator: { backgroundColor: accentRed, height: 2 },
+  indicator: { backgroundColor: Colours.accentRed, height: 2 },
   ownWidth: { paddingHorizontal: 16 },
   label: { fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
 });

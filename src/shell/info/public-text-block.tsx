@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonText } from '../../data/model/json/json-text';
 import { HtmlView, type HtmlStyleRules } from '../../framework/widgets/text/html-view';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const headlineText = {
-  color: WidgetColours.textDarkGrey,
+  color: Colours.darkGrey,
   fontSize: 14,
   fontFamily: FontFamilies.medium,
   paddingTop: 10,
@@ -17,7 +17,7 @@ const headlineText = {
 } as const;
 
 const bodyText = {
-  color: WidgetColours.textDarkGrey,
+  color: Colours.darkGrey,
   fontSize: 14,
   fontFamily: FontFamilies.light,
   padding: 0,

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const dotSize = 5;
 const currentDotSize = 8;
 // Each dot sits in a slot this much wider than the dot.
 const slotExtra = 10;
-const dotGrey = '#9E9E9E';
 
 /** A row of dots with the current one larger and red; tapping a dot does nothing. */
 export function DotsIndicator({ count, current }: { count: number; current: number }) {
@@ -26,7 +25,7 @@ export function DotsIndicator({ count, current }: { count: number; current: numb
                 width: size,
                 height: size,
                 borderRadius: size / 2,
-                backgroundColor: isCurrent ? WidgetColours.accentRed : dotGrey,
+                backgroundColor: isCurrent ? Colours.accentRed : Colours.disabledGrey,
               }}
             />
           </View>

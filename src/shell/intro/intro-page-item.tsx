@@ -11,7 +11,7 @@ import {
 import { SizeUtils } from '../../framework/utils/size-utils';
 import type { PageVisibility } from '../../framework/widgets/page/page-visibility-resolver';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { introPictureAspect } from './intro-pages';
 
 interface Props {
@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   titleBlock: { paddingTop: 16 },
   title: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     textAlign: 'center',
   },
   message: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     textAlign: 'center',
   },

@@ -19,7 +19,7 @@ import { usePageContext } from '../../framework/viewmodel/page-context';
 import { Curves } from '../../framework/widgets/animation/animation-tracks';
 import { PageTransformer } from '../../framework/widgets/animation/page-transformer';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router';
 import { DotsIndicator } from './dots-indicator';
@@ -30,7 +30,6 @@ import { animatePagedScroll } from './paged-scroll-animation';
 const swipeThreshold = 50;
 const stepMs = 500;
 const lastPage = introPages.length - 1;
-const skipGrey = '#E2E5ED';
 
 /** The three introduction pages of a first start, left for the home page by either button. */
 export function IntroPage() {
@@ -159,8 +158,8 @@ export function IntroPage() {
   );
 }
 
-const skipColours = { fill: skipGrey, text: WidgetColours.textDarkGrey };
-const nextColours = { fill: WidgetColours.accentRed, text: WidgetColours.white };
+const skipColours = { fill: Colours.lightGrey, text: Colours.darkGrey };
+const nextColours = { fill: Colours.accentRed, text: Colours.white };
 
 function IntroButton(props: {
   label: string;

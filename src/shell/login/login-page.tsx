@@ -23,7 +23,7 @@ import {
   loginFieldLook,
 } from '../../framework/widgets/inputs/outlined-text-field';
 import { TitleAppBar } from '../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { S } from '../../texts/s';
 import { NaviRouter, useOwnRoute } from '../router';
 import { login } from './login-actions';
@@ -33,10 +33,6 @@ import { showResetPwdRequestDialog } from './reset-pwd-request-dialog';
 
 const pwdHideIcon = require('../../../assets/images/icon_pwd_hide.png');
 const pwdShowIcon = require('../../../assets/images/icon_pwd_show.png');
-
-const { accentRed, textDarkGrey, white } = WidgetColours;
-// The platform's default body text: black at 87 %.
-const defaultText = 'rgba(0, 0, 0, 0.87)';
 const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 
 interface Props {
@@ -136,7 +132,7 @@ function LoginScreen({ context }: { readonly context: LoginContext }) {
             style={[styles.mainButton, styles.loginButton]}
             testID="login-button"
           >
-            <Text style={[styles.buttonText, { color: white }]}>{upper(s.login)}</Text>
+            <Text style={[styles.buttonText, { color: Colours.white }]}>{upper(s.login)}</Text>
           </Pressable>
           <View style={styles.grow} />
           <Text style={styles.registerHint}>{s.registerHint}</Text>
@@ -146,7 +142,9 @@ function LoginScreen({ context }: { readonly context: LoginContext }) {
             style={[styles.mainButton, styles.registerButton, { marginBottom: 16 + bottom }]}
             testID="login-register"
           >
-            <Text style={[styles.buttonText, { color: accentRed }]}>{upper(s.newRegister)}</Text>
+            <Text style={[styles.buttonText, { color: Colours.accentRed }]}>
+              {upper(s.newRegister)}
+            </Text>
           </Pressable>
         </Pressable>
       </ScrollView>
@@ -209,13 +207,13 @@ const styles = StyleSheet.create({
   scroll: { alignItems: 'center' },
   column: { alignItems: 'stretch' },
   alreadyRegistered: {
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'center',
   },
   pleaseLogin: {
-    color: defaultText,
+    color: Colours.textBlack,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
@@ -223,7 +221,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   forgotLink: { alignSelf: 'center', padding: 12 },
   forgotText: {
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'center',
@@ -237,20 +235,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 0,
   },
-  loginButton: { backgroundColor: accentRed, marginVertical: 32 },
+  loginButton: { backgroundColor: Colours.accentRed, marginVertical: 32 },
   registerButton: {
     borderWidth: 1,
-    borderColor: accentRed,
+    borderColor: Colours.accentRed,
     backgroundColor: 'transparent',
     marginTop: 16,
   },
   buttonText: { fontFamily: FontFamilies.medium, fontSize: 16, textAlign: 'center' },
   grow: { flex: 1 },
   registerHint: {
-    color: defaultText,
+    color: Colours.textBlack,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
   },
-  pwdIcon: { width: 20, height: 20, tintColor: textDarkGrey },
+  pwdIcon: { width: 20, height: 20, tintColor: Colours.darkGrey },
 });

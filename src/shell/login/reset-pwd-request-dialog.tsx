@@ -24,19 +24,17 @@ import {
   OutlinedTextField,
   type OutlinedFieldLook,
 } from '../../framework/widgets/inputs/outlined-text-field';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { S } from '../../texts/s';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../router';
 import { loginEmailRule } from './login-email-rule';
-
-const { accentRed, white } = WidgetColours;
 const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 
 const dialogFieldLook: OutlinedFieldLook = {
-  textColor: '#000000',
+  textColor: Colours.black,
   fontSize: 14,
-  accentColor: '#000000',
-  hintColor: '#757575',
+  accentColor: Colours.black,
+  hintColor: Colours.hintGrey,
   errorLines: 3,
 };
 
@@ -129,7 +127,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
             style={[styles.button, styles.outlined]}
             testID="reset-pwd-cancel"
           >
-            <Text style={[styles.buttonText, { color: accentRed }]}>{upper(s.cancel)}</Text>
+            <Text style={[styles.buttonText, { color: Colours.accentRed }]}>{upper(s.cancel)}</Text>
           </Pressable>
           <Pressable
             role="button"
@@ -137,7 +135,7 @@ export function ResetPwdRequestDialog({ email: initialEmail, request }: Props) {
             style={[styles.button, styles.filled]}
             testID="reset-pwd-send"
           >
-            <Text style={[styles.buttonText, { color: white }]}>{upper(s.send)}</Text>
+            <Text style={[styles.buttonText, { color: Colours.white }]}>{upper(s.send)}</Text>
           </Pressable>
         </View>
       </View>
@@ -183,12 +181,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Colours.barrier,
     paddingVertical: 24,
   },
-  dialog: { maxHeight: '100%', backgroundColor: white, borderRadius: 4, elevation: 24 },
+  dialog: { maxHeight: '100%', backgroundColor: Colours.white, borderRadius: 4, elevation: 24 },
   title: {
-    color: accentRed,
+    color: Colours.accentRed,
     fontFamily: FontFamilies.medium,
     fontSize: 20,
     marginLeft: 24,
@@ -197,7 +195,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingLeft: 24, paddingRight: 24, paddingBottom: 24, paddingTop: 20 },
-  hint: { color: '#000000', fontSize: 14, fontFamily: FontFamilies.light },
+  hint: { color: Colours.black, fontSize: 14, fontFamily: FontFamilies.light },
   field: { marginVertical: 16 },
   actions: {
     flexDirection: 'row',
@@ -214,7 +212,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 0,
   },
-  outlined: { borderWidth: 1, borderColor: accentRed },
-  filled: { backgroundColor: accentRed },
+  outlined: { borderWidth: 1, borderColor: Colours.accentRed },
+  filled: { backgroundColor: Colours.accentRed },
   buttonText: { fontFamily: FontFamilies.medium, fontSize: 14 },
 });

@@ -7,11 +7,10 @@ import { PermissionHandler } from '../../framework/permission/permission-handler
 import { usePageContext } from '../../framework/viewmodel/page-context';
 import { FontFamilies } from '../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { AppQrScannerView } from '../../platform/qr-scanner/app-qr-scanner';
 import type { QrScannerView } from '../../platform/qr-scanner/qr-scanner';
 import { useS } from '../../texts/localization-scope';
-import { AppColours } from '../app-theme';
 import { NaviRouter } from '../router/navi-router';
 
 let scannerView: QrScannerView = AppQrScannerView;
@@ -200,8 +199,8 @@ function Corner({ corner, length }: { readonly corner: CornerName; readonly leng
 const markThickness = 6;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColours.background },
-  body: { flex: 1, backgroundColor: '#000000DD' },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
+  body: { flex: 1, backgroundColor: Colours.scannerShade },
   centre: {
     position: 'absolute',
     top: 0,
@@ -215,15 +214,15 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 24,
     borderWidth: 1,
-    borderColor: WidgetColours.accentRed,
+    borderColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
   permissionText: {
-    color: WidgetColours.accentRed,
+    color: Colours.accentRed,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
   },
   square: { width: 260, height: 260 },
-  mark: { position: 'absolute', backgroundColor: WidgetColours.white },
+  mark: { position: 'absolute', backgroundColor: Colours.white },
 });

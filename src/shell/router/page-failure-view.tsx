@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FailureNotice } from '../../framework/widgets/page/failure-notice';
 import { useMaybeS } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
-import { AppColours } from '../app-theme';
+import { Colours } from '../../framework/widgets/look/colours';
 import { useOwnRoute } from './own-route';
 
 /**
@@ -30,5 +30,5 @@ export function PageFailureView({ retry }: { readonly retry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColours.background },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
 });

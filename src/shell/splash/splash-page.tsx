@@ -12,7 +12,7 @@ import { ViewModelStatelessWidget } from '../../framework/viewmodel/view-model-s
 import { SplashLogoAnimation } from '../../framework/widgets/animation/splash-logo-animation';
 import { FailureNotice } from '../../framework/widgets/page/failure-notice';
 import { SplashProgressAnimation } from '../../framework/widgets/animation/splash-progress-animation';
-import { WidgetColours } from '../../framework/widgets/look/widget-colours';
+import { Colours } from '../../framework/widgets/look/colours';
 import { useS } from '../../texts/localization-scope';
 import { NaviRouter } from '../router';
 import { preloadAppPages } from '../router/lazy-pages';
@@ -21,7 +21,6 @@ import { SplashProvider, type SplashServices } from './splash-provider';
 import { StoreOpenError } from './store-open-error';
 
 const logo = require('../../../assets/images/img_logo.png');
-const pageGrey = '#F5F5F5';
 
 interface Props {
   /** The start-up's services; the app's own unless a test gives others. */
@@ -85,7 +84,7 @@ function SplashSpinner() {
   if (!showLoading) return <View style={styles.spinnerBox} />;
   return (
     <View style={styles.spinnerBox} testID="splash-spinner">
-      <ActivityIndicator aria-label="Lädt" size={20} color={WidgetColours.accentRed} />
+      <ActivityIndicator aria-label="Lädt" size={20} color={Colours.accentRed} />
     </View>
   );
 }
@@ -149,7 +148,7 @@ async function isShownIntro(): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
   centre: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SizeUtils } from '../../framework/utils/size-utils';
 import { buildBackButton } from '../../framework/widgets/page/back-button';
-import { AppColours } from '../app-theme';
+import { Colours } from '../../framework/widgets/look/colours';
 
 const notFoundPicture = require('../../../assets/images/img_404.png');
 const makerLogo = require('../../../assets/images/img_korvan_logo.png');
@@ -38,12 +38,12 @@ export function UnknownPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColours.background },
-  appBar: { backgroundColor: AppColours.accent, flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
+  appBar: { backgroundColor: Colours.accentRed, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: '#FFFFFF',
+    color: Colours.white,
     fontFamily: 'Medium',
     fontSize: 20,
     textAlign: 'center',
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   message: {
     width: 280,
     marginTop: 32,
-    color: AppColours.primary,
+    color: Colours.darkGrey,
     fontFamily: 'Light',
     fontSize: 16,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /** The red submit button of the account forms: square corners, its text in white capitals. */
 export function AccountButton({
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
   },
-  text: { fontFamily: FontFamilies.medium, fontSize: 16, color: WidgetColours.white },
+  text: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.white },
 });

@@ -5,7 +5,7 @@ import { CheckPressable } from '../../../framework/widgets/inputs/check-pressabl
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { FilterCheckbox } from '../../../framework/filter/filter-checkbox';
 
 // The notifier is a store outside React: setting its value is how it changes.
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     fontFamily: FontFamilies.light,
     fontSize: 14,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
-  error: { marginTop: 4, fontFamily: FontFamilies.light, fontSize: 12, color: '#D32F2F' },
+  error: { marginTop: 4, fontFamily: FontFamilies.light, fontSize: 12, color: Colours.errorRed },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type TextInput } from 'react-native';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import type { FieldRule } from '../../../framework/forms/field-rules';
 import { FormTextField } from '../../../framework/forms/form-text-field';
 
@@ -76,5 +76,5 @@ export function AccountPasswordField<H extends ChangeNotifier>({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 20, height: 20, tintColor: WidgetColours.textDarkGrey },
+  icon: { width: 20, height: 20, tintColor: Colours.darkGrey },
 });

@@ -7,7 +7,7 @@ import { Utils } from '../../../framework/utils/utils';
 import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { lazyPart } from '../../../framework/widgets/page/lazy-part';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import type { RecognisedLink } from '../../../platform/linked-text/recognised-link';
 import { isOpenableLink } from '../../../platform/url-launcher/link-scheme';
 import { notificationTime } from './notification-time';
@@ -56,27 +56,27 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 16,
     borderRadius: 4,
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     ...cardElevation,
   },
   time: {
     textAlign: 'right',
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 12,
   },
   title: {
     marginTop: 4,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 18,
   },
   body: {
     marginTop: 8,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 15,
     lineHeight: 21,
   },
-  link: { color: WidgetColours.accentRed },
+  link: { color: Colours.accentRed },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JsonBooking } from '../../../data/model/json/json-booking';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { CardOpenButton, ContainerCard, cardLabel } from '../../../framework/lists/container-card';
 import { NetworkPicture } from '../../../framework/lists/network-picture';
 import { OwnTitleBar } from '../../../framework/lists/own-title-bar';
@@ -86,11 +86,11 @@ export function OwnBookingCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: WidgetColours.white },
+  row: { flexDirection: 'row', backgroundColor: Colours.white },
   side: { flex: 1, height: 160, paddingLeft: 10, paddingTop: 8 },
   title: { flex: 1, overflow: 'hidden', paddingRight: 10 },
-  titleText: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
+  titleText: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { height: 56, paddingHorizontal: 8, justifyContent: 'center' },
-  buttonText: { color: WidgetColours.accentRed, fontFamily: FontFamilies.medium, fontSize: 14 },
+  buttonText: { color: Colours.accentRed, fontFamily: FontFamilies.medium, fontSize: 14 },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from '../../../framework/state/use-selector';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 
 const icons = [
@@ -15,7 +15,7 @@ const icons = [
 
 // The toolkit's default for the selected item is the theme's primary colour, which is this
 // bar's own dark grey; the accent red keeps the selection visible.
-const selectedColour = WidgetColours.accentRed;
+const selectedColour = Colours.accentRed;
 
 /** The three types of the own content; a tap shows that type's page and loads nothing. */
 export function OwnBottomNavi({ tabIndex }: { readonly tabIndex: ValueNotifier<number> }) {
@@ -42,7 +42,7 @@ export function OwnBottomNavi({ tabIndex }: { readonly tabIndex: ValueNotifier<n
                 styles.label,
                 selected
                   ? { fontSize: 10, color: selectedColour }
-                  : { fontSize: 8, color: WidgetColours.white },
+                  : { fontSize: 8, color: Colours.white },
               ]}
             >
               {label.toUpperCase()}
@@ -55,7 +55,7 @@ export function OwnBottomNavi({ tabIndex }: { readonly tabIndex: ValueNotifier<n
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: WidgetColours.textDarkGrey },
+  bar: { flexDirection: 'row', backgroundColor: Colours.darkGrey },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { width: 25, height: 25 },
   label: { fontFamily: FontFamilies.medium, marginTop: 2 },

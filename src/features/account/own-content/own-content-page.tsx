@@ -16,7 +16,7 @@ import {
   type ClosedBounds,
 } from '../../../framework/widgets/animation/container-transform';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { NaviRouter } from '../../../shell/router';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
@@ -170,7 +170,7 @@ export class OwnContentPage extends ViewModelStatelessWidget<MyContentProvider> 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   body: { flex: 1 },
   hidden: { opacity: 0 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClosedBounds } from '../../../framework/widgets/animation/container-transform';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 interface Props {
   /** Shows the red dot: an own search is in force. */
@@ -33,7 +33,7 @@ export function OwnSearchButton({ filterActive, onOpen }: Props) {
       onPress={() => onOpen(bounds.current ?? { x: 0, y: 0, ...box })}
       testID="own-search-button"
     >
-      <MaterialSymbol name="search" size={25} color={WidgetColours.white} />
+      <MaterialSymbol name="search" size={25} color={Colours.white} />
       {filterActive ? <View style={styles.dot} testID="own-search-dot" /> : null}
     </Pressable>
   );
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
   },
 });

@@ -15,7 +15,7 @@ import {
   type FormFieldHandle,
 } from '../../../framework/widgets/inputs/future-dropdown-button-form-field';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { accountTextStyles, useBlockWidth } from '../shared/organisation-phone';
 import {
@@ -41,7 +41,7 @@ export function BarAssociationBlock({ seminar, choices, onSend, onCall, onShowPd
   const s = useS();
   const width = useBlockWidth();
   const enabled = seminar !== undefined && seminar.url !== '';
-  const tint = enabled ? WidgetColours.accentRed : WidgetColours.disabledGrey;
+  const tint = enabled ? Colours.accentRed : Colours.disabledGrey;
   return (
     <View testID="bar-association-block">
       <InfoBlock onCall={onCall} />
@@ -127,7 +127,7 @@ function CopyToMeRow({ choices }: { readonly choices: BarConfirmChoices }) {
         style={[styles.box, ticked && styles.ticked]}
         testID="copy-to-me-checkbox"
       >
-        {ticked ? <MaterialSymbol name="check" size={16} color={WidgetColours.white} /> : null}
+        {ticked ? <MaterialSymbol name="check" size={16} color={Colours.white} /> : null}
       </CheckPressable>
       <Text style={styles.copyText} onPress={() => choices.toggleCopyToMe()}>
         {s.copyToMe}
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
     borderRadius: 4,
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     ...cardElevation,
   },
   cardTitle: { ...accountTextStyles.text, fontFamily: FontFamilies.medium, marginBottom: 16 },
@@ -161,12 +161,12 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: WidgetColours.textDarkGrey,
+    borderColor: Colours.darkGrey,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: WidgetColours.accentRed, borderColor: WidgetColours.accentRed },
+  ticked: { backgroundColor: Colours.accentRed, borderColor: Colours.accentRed },
   copyText: { ...accountTextStyles.text, marginLeft: 12, textAlign: 'left', flex: 1 },
   notice: { marginTop: 16 },
   noticeTitle: { ...accountTextStyles.heading, textAlign: 'left', fontSize: 14 },
@@ -177,9 +177,9 @@ const styles = StyleSheet.create({
     height: 56,
     marginVertical: 32,
     paddingHorizontal: 24,
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: WidgetColours.white, fontFamily: FontFamilies.medium, fontSize: 16 },
+  sendText: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 16 },
 });

@@ -14,7 +14,7 @@ import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { focusRefs } from '../../../framework/forms/focus-refs';
 import { FormGap } from '../../../framework/forms/form-gap';
@@ -144,14 +144,14 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
   hint: {
     marginTop: 6,
     fontFamily: FontFamilies.medium,
     fontSize: 12,
     textAlign: 'left',
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
   button: { marginTop: 32 },
 });

@@ -18,7 +18,7 @@ import type { ViewModelContext } from '../../../framework/viewmodel/view-model-c
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { S } from '../../../texts/s';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useOwnRoute, type OwnRoute } from '../../../shell/router';
@@ -171,16 +171,19 @@ function saveData(
   );
 }
 
-const { textDarkGrey } = WidgetColours;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
-  hint: { fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center', color: textDarkGrey },
+  page: { flex: 1, backgroundColor: Colours.white },
+  hint: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colours.darkGrey,
+  },
   mandatory: {
     fontFamily: FontFamilies.light,
     fontSize: 12,
     textAlign: 'center',
-    color: textDarkGrey,
+    color: Colours.darkGrey,
   },
   buttonGap: { height: 24 },
 });

@@ -4,10 +4,8 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
-
-const voucherGreen = '#4CAF50';
 
 /** Whether a training voucher is there to redeem; nothing while the profile says no. */
 export function VoucherInfo() {
@@ -22,7 +20,7 @@ export function VoucherInfo() {
         {s.voucher.toLocaleUpperCase('de-DE')}
       </Text>
       <View style={[styles.row, { marginTop: 0.03 * height }]}>
-        <MaterialSymbol name="card_giftcard" size={32} color={voucherGreen} />
+        <MaterialSymbol name="card_giftcard" size={32} color={Colours.successGreen} />
         <Text style={styles.text}>{s.voucherRedeemable}</Text>
       </View>
     </View>
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
@@ -43,6 +41,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
-    color: voucherGreen,
+    color: Colours.successGreen,
   },
 });

@@ -20,7 +20,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { MessageDialog } from '../../../framework/widgets/dialogs/app-dialogs';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { S } from '../../../texts/s';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
@@ -254,23 +254,31 @@ async function showSuccessDialog(context: RegisterContext): Promise<void> {
   });
 }
 
-const { textDarkGrey } = WidgetColours;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
-  hint: { fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center', color: textDarkGrey },
-  tips: { fontFamily: FontFamilies.medium, fontSize: 16, textAlign: 'center', color: textDarkGrey },
+  page: { flex: 1, backgroundColor: Colours.white },
+  hint: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colours.darkGrey,
+  },
+  tips: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: Colours.darkGrey,
+  },
   pwdHint: {
     marginTop: 8,
     fontFamily: FontFamilies.medium,
     fontSize: 12,
     textAlign: 'left',
-    color: textDarkGrey,
+    color: Colours.darkGrey,
   },
   mandatory: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
     textAlign: 'center',
-    color: textDarkGrey,
+    color: Colours.darkGrey,
   },
 });

@@ -7,7 +7,7 @@ import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { useFormField } from '../../../framework/forms/form-scope';
 import { accountRules } from '../account-forms/account-field-rules';
@@ -60,5 +60,5 @@ export function RegisterTermsRow({ terms }: { readonly terms: ValueNotifier<bool
 }
 
 const styles = StyleSheet.create({
-  link: { fontFamily: FontFamilies.bold, color: WidgetColours.accentRed },
+  link: { fontFamily: FontFamilies.bold, color: Colours.accentRed },
 });

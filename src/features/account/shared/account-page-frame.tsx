@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 interface Props {
   /** Shown in capitals; a line break makes a second line. */
@@ -30,6 +31,6 @@ export function AccountPageFrame({ title, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colours.pageGrey },
   body: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { BuildSettings } from '../../../config/build-settings';
 import { Log, textOf } from '../../../framework/log/log';
 import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /**
  * Calls the organisation. The shown number carries blanks, which make no phone link, so the
@@ -48,15 +48,15 @@ export function PhoneParagraph({ message, phone, onCall, style, testID }: Props)
 
 export const accountTextStyles = StyleSheet.create({
   text: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',
   },
-  link: { color: WidgetColours.accentRed, fontFamily: FontFamilies.medium },
+  link: { color: Colours.accentRed, fontFamily: FontFamilies.medium },
   heading: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.bold,
     fontSize: 16,
     textAlign: 'center',

@@ -18,14 +18,11 @@ import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol, type SymbolName } from '../../../framework/widgets/icons/material-symbol';
 import { ProgressRing } from '../../../framework/widgets/media/progress-ring';
 import { SeekSlider } from '../../../framework/widgets/media/seek-slider';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { seekSliderAccessibility } from '../seek-slider-accessibility';
 import type { AudioPlayerProvider } from './audio-player-provider';
 import { PlayPauseIcon, usePlayPauseRun, type PlayPauseRun } from './play-pause-icon';
 import { roundHalfAwayFromZero } from './playback-rules';
-
-const ringTrack = '#E2E5ED';
-const inactiveTrack = 'rgba(0, 0, 0, 0.12)';
 const cardMargin = 4;
 const closeRight = 4;
 
@@ -61,8 +58,8 @@ function CollapsedCard({ provider, run }: { provider: AudioPlayerProvider; run: 
         <ProgressRing
           value={progress / 100}
           size={56}
-          color={WidgetColours.accentRed}
-          trackColor={ringTrack}
+          color={Colours.accentRed}
+          trackColor={Colours.lightGrey}
           accessibilityLabel="Wiedergabefortschritt"
           testID="mini-player-ring"
         />
@@ -86,7 +83,7 @@ function ExpandedCard({ provider, run }: { provider: AudioPlayerProvider; run: P
         <View style={styles.playArea}>
           {loading ? (
             <View style={styles.spinner} testID="mini-player-spinner">
-              <ActivityIndicator aria-label="Lädt" color={WidgetColours.accentRed} size="small" />
+              <ActivityIndicator aria-label="Lädt" color={Colours.accentRed} size="small" />
             </View>
           ) : (
             <PlayPauseButton provider={provider} run={run} logged />
@@ -150,7 +147,7 @@ function PlayPauseButton({
         provider.togglePlay().catch(logFailure('togglePlay'));
       }}
     >
-      <PlayPauseIcon run={run} size={30} color={WidgetColours.textDarkGrey} />
+      <PlayPauseIcon run={run} size={30} color={Colours.darkGrey} />
     </Pressable>
   );
 }
@@ -168,9 +165,9 @@ function PositionSlider({ provider }: { provider: AudioPlayerProvider }) {
       {...seekSliderAccessibility(seconds, duration)}
       thumbRadius={10}
       overlayRadius={16}
-      activeColor={WidgetColours.accentRed}
-      thumbColor={WidgetColours.accentRed}
-      inactiveColor={inactiveTrack}
+      activeColor={Colours.accentRed}
+      thumbColor={Colours.accentRed}
+      inactiveColor={Colours.faintTrack}
       onChanged={(value) => {
         provider.pause();
         Log.p(`onChanged - val: ${value}`);
@@ -213,7 +210,7 @@ function CornerControl(props: {
         props.onPress();
       }}
     >
-      <MaterialSymbol name={props.symbol} size={props.size} color={WidgetColours.textDarkGrey} />
+      <MaterialSymbol name={props.symbol} size={props.size} color={Colours.darkGrey} />
     </Pressable>
   );
 }
@@ -249,10 +246,10 @@ function CloseControl({ provider }: { provider: AudioPlayerProvider }) {
 const styles = StyleSheet.create({
   card: {
     margin: cardMargin,
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     borderRadius: 4,
     elevation: 18,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 9 },
@@ -270,8 +267,8 @@ const styles = StyleSheet.create({
   },
   corner: { position: 'absolute', top: 2 },
   names: { paddingTop: 10, paddingLeft: 12, paddingRight: 72 },
-  episodeName: { fontFamily: FontFamilies.medium, fontSize: 16, color: WidgetColours.textDarkGrey },
-  podcastName: { fontFamily: FontFamilies.medium, fontSize: 12, color: WidgetColours.textDarkGrey },
+  episodeName: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.darkGrey },
+  podcastName: { fontFamily: FontFamilies.medium, fontSize: 12, color: Colours.darkGrey },
   controlsRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingBottom: 4 },
   playArea: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   spinner: {
@@ -286,7 +283,7 @@ const styles = StyleSheet.create({
   time: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontVariant: ['tabular-nums'],
   },
 });

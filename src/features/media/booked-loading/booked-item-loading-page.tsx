@@ -9,7 +9,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { PageErrorText } from '../../../framework/widgets/page/page-error-text';
 import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { ViewModelBuilder } from '../../../framework/viewmodel/view-model-builder';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
@@ -99,5 +99,5 @@ export function BookedItemLoadingPage<Item>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
 });

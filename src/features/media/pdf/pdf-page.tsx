@@ -9,7 +9,7 @@ import { buildBackButton } from '../../../framework/widgets/page/back-button';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
 import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
 import { useRouteAnswer } from '../../../shell/router';
@@ -115,7 +115,7 @@ export function PdfPage({ title, url }: PdfPageProps) {
             onPress={sharePdf}
             testID="pdf-share"
           >
-            <MaterialSymbol name="save_alt" size={22} color={WidgetColours.white} />
+            <MaterialSymbol name="save_alt" size={22} color={Colours.white} />
           </Pressable>
         </View>
       </View>
@@ -125,13 +125,13 @@ export function PdfPage({ title, url }: PdfPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
-  bar: { backgroundColor: WidgetColours.textDarkGrey, flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colours.white },
+  bar: { backgroundColor: Colours.darkGrey, flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { color: WidgetColours.white, fontFamily: FontFamilies.medium, fontSize: 20 },
+  title: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 20 },
   twoLines: {
-    color: WidgetColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 18,
     textAlign: 'center',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: {
     marginHorizontal: 24,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     textAlign: 'center',

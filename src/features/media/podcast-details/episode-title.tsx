@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { upper } from '../../../framework/details/detail-look';
 import { playedFromSeconds, shownHistory } from './shown-history';
 import { useEpisodePlayer } from './use-episode-playback';
@@ -26,6 +26,6 @@ export function EpisodeTitle({ episodeWrapper }: { readonly episodeWrapper: Epis
 }
 
 const styles = StyleSheet.create({
-  name: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
+  name: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
   played: { opacity: 0.5 },
 });

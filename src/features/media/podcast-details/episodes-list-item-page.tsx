@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EpisodeWrapper } from '../../../data/model/local/episode-wrapper';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import { detailStyles } from '../../../framework/details/detail-look';
@@ -40,7 +40,7 @@ export function EpisodesListItemPage({ isBooked, episodeWrapper }: EpisodesListI
         <MaterialSymbol
           name={open ? 'expand_less' : 'expand_more'}
           size={24}
-          color={WidgetColours.accentRed}
+          color={Colours.accentRed}
         />
       </Pressable>
       {open ? (
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   header: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, paddingVertical: 8 },
   details: {
-    color: WidgetColours.accentRed,
+    color: Colours.accentRed,
     fontFamily: FontFamilies.light,
     fontSize: 12,
     marginHorizontal: 4,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   description: {
     paddingHorizontal: 16,
     paddingBottom: 16,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
   },

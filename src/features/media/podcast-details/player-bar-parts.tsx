@@ -9,7 +9,7 @@ import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
 import { SeekSlider } from '../../../framework/widgets/media/seek-slider';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { seekSliderAccessibility } from '../seek-slider-accessibility';
 import { shownHistory } from './shown-history';
 import { useEpisodePlayer } from './use-episode-playback';
@@ -42,10 +42,10 @@ function PlayPauseIcon({ playing }: { readonly playing: boolean }) {
   return (
     <View style={styles.icon}>
       <Animated.View style={[styles.glyph, { opacity: paused }]}>
-        <MaterialSymbol name="play_arrow" size={20} color={WidgetColours.white} />
+        <MaterialSymbol name="play_arrow" size={20} color={Colours.white} />
       </Animated.View>
       <Animated.View style={[styles.glyph, { opacity: run }]}>
-        <MaterialSymbol name="pause" size={20} color={WidgetColours.white} />
+        <MaterialSymbol name="pause" size={20} color={Colours.white} />
       </Animated.View>
     </View>
   );
@@ -78,7 +78,7 @@ export function PlayControl({
         <ActivityIndicator
           aria-label="Lädt"
           size={10}
-          color={WidgetColours.accentRed}
+          color={Colours.accentRed}
           style={styles.spinner}
           testID={`${testID}-loading`}
         />
@@ -142,9 +142,9 @@ export function BarSlider({
         }}
         thumbRadius={6}
         overlayRadius={16}
-        activeColor={WidgetColours.accentRed}
-        inactiveColor="rgba(0, 0, 0, 0.26)"
-        thumbColor={WidgetColours.white}
+        activeColor={Colours.accentRed}
+        inactiveColor={Colours.sliderTrack}
+        thumbColor={Colours.white}
         height={35}
         testID={testID}
       />
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   slider: { flex: 1 },
   glyph: { position: 'absolute', top: 0, left: 0 },
-  time: { color: WidgetColours.white, fontFamily: FontFamilies.light, fontSize: 12 },
+  time: { color: Colours.white, fontFamily: FontFamilies.light, fontSize: 12 },
 });

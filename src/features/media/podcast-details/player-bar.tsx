@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { BarSlider, BarTime, PlayControl, type EpisodeSource } from './player-bar-parts';
 
 /** The dark grey strip: play control, slider and time. */
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WidgetColours.textDarkGrey,
+    backgroundColor: Colours.darkGrey,
     paddingRight: 16,
   },
 });

@@ -6,7 +6,7 @@ import { Log } from '../../../framework/log/log';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
@@ -167,10 +167,10 @@ export class PodcastDetailsPage extends ViewModelStatelessWidget<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   bookedRow: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   booked: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'left',

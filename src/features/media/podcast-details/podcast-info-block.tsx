@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '../../../framework/widgets/animation/fade-in';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { detailStyles, upper } from '../../../framework/details/detail-look';
 import { usePodcastDetails } from './use-podcast-details';
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 16 },
   label: {
     flex: 1,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
   },
   value: {
     flex: 3,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import type { VideoPlayerPageState } from './video-player-page-state';
 
 /** Makes the state with the view, starts it after the first build and releases it with the view. */
@@ -54,7 +54,7 @@ export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: WidgetColours.textDarkGrey },
+  area: { backgroundColor: Colours.darkGrey },
   hidden: { opacity: 0 },
   overlay: {
     position: 'absolute',
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   error: {
     marginHorizontal: 24,
-    color: WidgetColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { ModuleVideoPlayerState } from './module-video-player-state';
 import { UrlVideoPlayerState } from './url-video-player-state';
@@ -50,6 +50,6 @@ export function videoPlayerPageValues(args: unknown): VideoPlayerPageProps {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   fill: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { CheckPressable } from '../../../framework/widgets/inputs/check-pressabl
 import { Log } from '../../../framework/log/log';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { detailStyles } from '../../../framework/details/detail-look';
 
@@ -15,8 +15,6 @@ export interface ConsumeBlockProps {
   /** The page's declaration action; called once per press with the box ticked. */
   readonly onConsume: () => void;
 }
-
-const { accentRed, textDarkGrey, white } = WidgetColours;
 
 /**
  * The declaration under oath of a booked digital offer: the legal notice, the checkbox and
@@ -72,7 +70,12 @@ function ConsumeCard({ consumedDate, onConsume }: ConsumeBlockProps) {
           testID="consume-checkbox"
         >
           {ticked ? (
-            <MaterialSymbol name="check" size={16} color={white} testID="consume-check-mark" />
+            <MaterialSymbol
+              name="check"
+              size={16}
+              color={Colours.white}
+              testID="consume-check-mark"
+            />
           ) : null}
         </CheckPressable>
         <Text style={styles.label} onPress={() => change(!ticked)} testID="consume-checkbox-text">
@@ -101,7 +104,7 @@ function ConsumeCard({ consumedDate, onConsume }: ConsumeBlockProps) {
 
 const styles = StyleSheet.create({
   card: { padding: 16 },
-  notice: { color: textDarkGrey, fontFamily: FontFamilies.light, fontSize: 16 },
+  notice: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 16 },
   bold: { fontFamily: FontFamilies.bold },
   row: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   box: {
@@ -110,26 +113,26 @@ const styles = StyleSheet.create({
     margin: 3,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: accentRed,
+    borderColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: accentRed },
+  ticked: { backgroundColor: Colours.accentRed },
   label: {
     flex: 1,
     marginLeft: 8,
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
   },
-  error: { marginTop: 8, color: accentRed, fontFamily: FontFamilies.light, fontSize: 12 },
+  error: { marginTop: 8, color: Colours.accentRed, fontFamily: FontFamilies.light, fontSize: 12 },
   gap: { height: 32 },
   button: {
     height: 56,
     alignSelf: 'stretch',
-    backgroundColor: accentRed,
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: white, fontFamily: FontFamilies.medium, fontSize: 16 },
+  buttonText: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 16 },
 });

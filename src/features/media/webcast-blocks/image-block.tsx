@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { NetworkPicture } from '../../../framework/lists/network-picture';
 import { WindowVideoPlayerPage } from '../video/window-video-player-page';
@@ -60,7 +60,7 @@ export function ImageBlock({ heroTag, imageUrl, teaserUrl, ribbonOnly = false }:
               style={styles.play}
               testID="teaser-play"
             >
-              <MaterialSymbol name="play_arrow" size={36} color={WidgetColours.white} />
+              <MaterialSymbol name="play_arrow" size={36} color={Colours.white} />
             </Pressable>
           )}
         </View>
@@ -93,16 +93,16 @@ const styles = StyleSheet.create({
     right: -30,
     width: 120,
     paddingVertical: 2,
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     transform: [{ rotate: '45deg' }],
   },
-  ribbonText: { color: WidgetColours.white, fontFamily: FontFamilies.medium, fontSize: 12 },
+  ribbonText: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 12 },
   play: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: WidgetColours.textDarkGrey,
+    backgroundColor: Colours.darkGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { detailStyles } from '../../../framework/details/detail-look';
 import { useTitleHyphenation } from '../../../framework/lists/use-title-hyphenation';
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  small: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
+  small: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
   gap: { height: 16 },
-  title: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
+  title: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
   number: {
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 12,
     textAlign: 'center',

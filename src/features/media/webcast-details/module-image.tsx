@@ -4,6 +4,7 @@ import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
 import { useS } from '../../../texts/localization-scope';
 import { NetworkPicture } from '../../../framework/lists/network-picture';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 const timeIcon = require('../../../../assets/images/icon_time.png') as number;
 
@@ -28,7 +29,7 @@ export function ModuleImage({ image, minutes, onPlay, testID }: Props) {
       <NetworkPicture uri={image} width={width} height={220} fallbackSize={120}>
         {minutes >= 1 && (
           <View style={styles.bar} testID="module-duration">
-            <Image source={timeIcon} style={styles.icon} tintColor="#FFFFFF" />
+            <Image source={timeIcon} style={styles.icon} tintColor={Colours.white} />
             <Text style={styles.duration}>{`${minutes} ${s.minutes}`}</Text>
           </View>
         )}
@@ -40,7 +41,7 @@ export function ModuleImage({ image, minutes, onPlay, testID }: Props) {
             style={styles.play}
             testID="module-play"
           >
-            <MaterialSymbol name="play_arrow" size={40} color="#FFFFFF" />
+            <MaterialSymbol name="play_arrow" size={40} color={Colours.white} />
           </Pressable>
         )}
       </NetworkPicture>
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colours.overlayBlack,
   },
   icon: { width: 16, height: 16, marginRight: 8 },
-  duration: { color: '#FFFFFF', fontFamily: FontFamilies.medium, fontSize: 14 },
+  duration: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 14 },
   play: {
     position: 'absolute',
     alignSelf: 'center',
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(33,33,33,0.85)',
+    backgroundColor: Colours.playShade,
   },
 });

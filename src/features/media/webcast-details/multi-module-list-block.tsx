@@ -4,12 +4,13 @@ import type { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { useS } from '../../../texts/localization-scope';
-import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { upper } from '../../../framework/details/detail-look';
 import { ExpandableCard } from '../../../framework/details/expandable-card';
 import { ModuleImage } from './module-image';
 import { WebcastDetailsPage } from './webcast-details-page';
 import type { WebcastGroupDetailsProvider } from './webcast-group-details-provider';
 import { storedHistory } from './webcast-holder';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /** A row counts as played from 5 s on. */
 const playedFromSeconds = 5;
@@ -106,7 +107,7 @@ export function MultiModuleListBlock({
   );
 }
 
-const grey = { color: DetailColours.textDarkGrey } as const;
+const grey = { color: Colours.darkGrey } as const;
 
 const styles = StyleSheet.create({
   lower: { marginTop: 16 },
@@ -118,10 +119,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: Colours.outlineGrey,
   },
   infoText: { ...grey, fontFamily: FontFamilies.light, fontSize: 14 },
   label: { width: 130 },
-  bar: { backgroundColor: DetailColours.accentRed, paddingVertical: 12, alignItems: 'center' },
-  barText: { color: DetailColours.white, fontFamily: FontFamilies.medium, fontSize: 14 },
+  bar: { backgroundColor: Colours.accentRed, paddingVertical: 12, alignItems: 'center' },
+  barText: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 14 },
 });

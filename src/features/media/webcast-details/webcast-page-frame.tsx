@@ -9,12 +9,13 @@ import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
 import { CollapsingBody } from '../../../framework/details/collapsing-body';
-import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { upper } from '../../../framework/details/detail-look';
 import { DocsBlock } from '../../../framework/details/docs-block';
 import { LecturersBlock } from '../../../framework/details/lecturers-block';
 import { TextBlock } from '../../../framework/details/text-block';
 import { ImageBlock } from '../webcast-blocks/image-block';
 import { WebcastTitleBlock } from '../webcast-blocks/webcast-title-block';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /** "STATUS: GEBUCHT" with a booking; nothing without. */
 export function bookingStatus(s: S, booking: JsonBooking | undefined): string | undefined {
@@ -102,9 +103,9 @@ export function AlreadyBookedLine() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DetailColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   booked: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 14,
     textAlign: 'center',

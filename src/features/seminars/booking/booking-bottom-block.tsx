@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Log } from '../../../framework/log/log';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingCheckRow } from './booking-check-row';
 import { BookingConsentRow } from './booking-consent-row';
@@ -69,15 +69,13 @@ export function BookingBottomBlock({ saveContact, newsletter, terms, onCancel, o
   );
 }
 
-const { accentRed, textDarkGrey, white } = WidgetColours;
-
 const styles = StyleSheet.create({
-  boxText: { fontFamily: FontFamilies.light, fontSize: 16, color: textDarkGrey },
+  boxText: { fontFamily: FontFamilies.light, fontSize: 16, color: Colours.darkGrey },
   buttons: { flexDirection: 'row', marginTop: 32 },
   button: { flex: 1, height: 56, borderRadius: 0, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#E2E5ED' },
-  book: { backgroundColor: accentRed },
+  cancel: { backgroundColor: Colours.lightGrey },
+  book: { backgroundColor: Colours.accentRed },
   buttonText: { fontFamily: FontFamilies.medium, fontSize: 16 },
-  cancelText: { color: textDarkGrey },
-  bookText: { color: white },
+  cancelText: { color: Colours.darkGrey },
+  bookText: { color: Colours.white },
 });

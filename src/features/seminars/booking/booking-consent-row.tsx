@@ -7,10 +7,9 @@ import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import { Utils } from '../../../framework/utils/utils';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingCheckRow } from './booking-check-row';
-import { fieldErrorRed } from '../../../framework/forms/form-text-field';
 import { useFormField } from '../../../framework/forms/form-scope';
 
 /** The organisation's pages that the consent names, on its web host. */
@@ -75,7 +74,7 @@ export function BookingConsentRow({ terms }: { readonly terms: ValueNotifier<boo
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontFamilies.light, fontSize: 14, color: WidgetColours.textDarkGrey },
-  link: { fontFamily: FontFamilies.bold, color: WidgetColours.accentRed },
-  error: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 12, color: fieldErrorRed },
+  text: { fontFamily: FontFamilies.light, fontSize: 14, color: Colours.darkGrey },
+  link: { fontFamily: FontFamilies.bold, color: Colours.accentRed },
+  error: { marginTop: 6, fontFamily: FontFamilies.light, fontSize: 12, color: Colours.errorRed },
 });

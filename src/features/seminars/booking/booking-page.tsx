@@ -15,7 +15,7 @@ import type { ViewModelContext } from '../../../framework/viewmodel/view-model-c
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { showApiError } from '../../../framework/lists/catalogue-loads';
@@ -220,12 +220,12 @@ function BookingBody({ page, context }: { page: BookingPage; context: Context })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   heading: {
     marginVertical: 16,
     fontFamily: FontFamilies.medium,
     fontSize: 20,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     textAlign: 'center',
   },
 });

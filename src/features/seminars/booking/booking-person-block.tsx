@@ -10,7 +10,7 @@ import { useSelector } from '../../../framework/state/use-selector';
 import { useHolder, useHolderSelector } from '../../../framework/viewmodel/holder-scope';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { AddressFields } from '../../../framework/forms/address-fields';
 import {
@@ -204,6 +204,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontFamily: FontFamilies.light,
     fontSize: 14,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
   },
 });

@@ -4,7 +4,7 @@ import type { SeminarType } from '../../../data/model/enum/seminar-type';
 import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 interface Props {
   readonly seminarType: SeminarType;
@@ -30,15 +30,18 @@ export function BookingTitleCard({ seminarType, title, subtitle, testID = 'title
   );
 }
 
-const { textDarkGrey, white } = WidgetColours;
-
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 4, backgroundColor: white, ...cardElevation },
-  type: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
+  card: { padding: 16, borderRadius: 4, backgroundColor: Colours.white, ...cardElevation },
+  type: {
+    color: Colours.darkGrey,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   gap: { height: 16 },
-  title: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
+  title: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
   subtitle: {
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'center',

@@ -11,16 +11,16 @@ import {
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useHolderSelector } from '../../../framework/viewmodel/holder-scope';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { BookingProvider } from './booking-provider';
 import { FormTextField } from '../../../framework/forms/form-text-field';
 
 /** The voucher field's outline and the line below it: not checked, accepted, rejected. */
 export const voucherColours = {
-  unchecked: '#E0E0E0',
-  accepted: '#4CAF50',
-  rejected: WidgetColours.accentRed,
+  unchecked: Colours.outlineGrey,
+  accepted: Colours.successGreen,
+  rejected: Colours.accentRed,
 } as const;
 
 type VoucherState = keyof typeof voucherColours;
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: FontFamilies.medium,
     fontSize: 16,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     textAlign: 'left',
   },
   headingGap: { height: 16 },
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 0,
     justifyContent: 'center',
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
   },
-  redeemDisabled: { backgroundColor: '#EEEEEE' },
-  redeemText: { fontFamily: FontFamilies.medium, fontSize: 16, color: WidgetColours.white },
-  redeemTextDisabled: { color: WidgetColours.disabledGrey },
+  redeemDisabled: { backgroundColor: Colours.lineGrey },
+  redeemText: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.white },
+  redeemTextDisabled: { color: Colours.disabledGrey },
   outcome: { marginTop: 6, fontFamily: FontFamilies.medium, fontSize: 12, textAlign: 'left' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol } from '../../../framework/widgets/icons/material-symbol';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 import { optionalEmailRule } from '../../../framework/forms/field-rules';
 import type { BookingPersonForm } from './booking-person-form';
@@ -42,7 +42,7 @@ export function FurtherEmailField({
             hitSlop={8}
             style={styles.plus}
           >
-            <MaterialSymbol name="add" size={24} color={WidgetColours.accentRed} />
+            <MaterialSymbol name="add" size={24} color={Colours.accentRed} />
           </Pressable>
         }
       />
@@ -65,15 +65,13 @@ function AddedAddresses({ form }: { readonly form: BookingPersonForm }) {
             aria-label={`${address} entfernen`}
             hitSlop={8}
           >
-            <MaterialSymbol name="cancel" size={18} color={chipMark} />
+            <MaterialSymbol name="cancel" size={18} color={Colours.hintGrey} />
           </Pressable>
         </View>
       ))}
     </View>
   );
 }
-
-const chipMark = '#757575';
 const styles = StyleSheet.create({
   plus: { marginLeft: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, marginTop: 6 },
@@ -85,7 +83,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: Colours.outlineGrey,
   },
-  chipText: { fontFamily: FontFamilies.light, fontSize: 14, color: WidgetColours.textDarkGrey },
+  chipText: { fontFamily: FontFamilies.light, fontSize: 14, color: Colours.darkGrey },
 });

@@ -5,7 +5,7 @@ import type { NamedEnumMember } from '../../../data/model/enum/enum-member';
 import type { ValueNotifier } from '../../../framework/state/value-notifier';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 interface Props<T extends NamedEnumMember> {
   readonly choices: readonly T[];
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: WidgetColours.accentRed,
+    borderColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 14,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: WidgetColours.accentRed },
-  name: { fontFamily: FontFamilies.medium, fontSize: 16, color: WidgetColours.textDarkGrey },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colours.accentRed },
+  name: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.darkGrey },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 interface Props {
   readonly label: string;
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 0,
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
   },
   text: {
-    color: WidgetColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'center',

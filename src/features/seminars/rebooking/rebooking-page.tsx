@@ -20,7 +20,7 @@ import type { ViewModelContext } from '../../../framework/viewmodel/view-model-c
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import {
   NaviRouter,
   RebookingParticipantArguments,
@@ -224,14 +224,12 @@ function RebookingScreen({
   );
 }
 
-const { textDarkGrey, white } = WidgetColours;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: Colours.white },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { alignItems: 'stretch' },
   notice: {
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'left',

@@ -21,7 +21,7 @@ import type { ViewModelContext } from '../../../framework/viewmodel/view-model-c
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { nameRule, optionalEmailRule, type FieldRule } from '../../../framework/forms/field-rules';
@@ -215,16 +215,14 @@ function RebookingParticipantScreen({
   );
 }
 
-const { accentRed, textDarkGrey, white } = WidgetColours;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  heading: { fontFamily: FontFamilies.medium, fontSize: 16, color: textDarkGrey },
-  notice: { marginTop: 8, fontFamily: FontFamilies.light, fontSize: 14, color: textDarkGrey },
+  page: { flex: 1, backgroundColor: Colours.white },
+  heading: { fontFamily: FontFamilies.medium, fontSize: 16, color: Colours.darkGrey },
+  notice: { marginTop: 8, fontFamily: FontFamilies.light, fontSize: 14, color: Colours.darkGrey },
   hint: {
     fontFamily: FontFamilies.light,
     fontSize: 14,
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     textAlign: 'center',
   },
   button: {
@@ -236,7 +234,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 0,
     justifyContent: 'center',
-    backgroundColor: accentRed,
+    backgroundColor: Colours.accentRed,
   },
-  buttonText: { fontFamily: FontFamilies.medium, fontSize: 16, color: white, textAlign: 'center' },
+  buttonText: {
+    fontFamily: FontFamilies.medium,
+    fontSize: 16,
+    color: Colours.white,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import type { JsonSeminar } from '../../../data/model/json/json-seminar';
 import { DateFormatUtils } from '../../../framework/utils/date-format-utils';
 import { cardElevation } from '../../../framework/widgets/cards/card-elevation';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { useS } from '../../../texts/localization-scope';
 
 const wireDate = "yyyy-MM-dd'T'HH:mm:ss";
@@ -59,8 +59,6 @@ export function RebookingSeminarCard({ seminar, onPick, testID }: Props) {
   );
 }
 
-const { accentRed, textDarkGrey, white } = WidgetColours;
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -68,16 +66,16 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingBottom: 16 + 6,
     borderRadius: 4,
-    backgroundColor: white,
+    backgroundColor: Colours.white,
     ...cardElevation,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  light: { color: textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
+  light: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
   date: { flexShrink: 1 },
   place: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
   name: {
     marginTop: 6,
-    color: textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
   },
@@ -90,7 +88,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 0,
     justifyContent: 'center',
-    backgroundColor: accentRed,
+    backgroundColor: Colours.accentRed,
   },
-  buttonText: { color: white, fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
+  buttonText: {
+    color: Colours.white,
+    fontFamily: FontFamilies.medium,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -14,7 +14,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { PageErrorText } from '../../../framework/widgets/page/page-error-text';
 import { RefreshableList } from '../../../framework/widgets/refresh/refreshable-list';
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
-import { WidgetColours } from '../../../framework/widgets/look/widget-colours';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
 import { showApiError } from '../../../framework/lists/catalogue-loads';
@@ -172,7 +172,7 @@ function ReplacementList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WidgetColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   bottom: { marginHorizontal: 16, marginTop: 8 },

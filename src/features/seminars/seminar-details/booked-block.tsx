@@ -7,7 +7,7 @@ import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { startSeminarCheckin } from '../../../shell/qrcode';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { upper } from '../../../framework/details/detail-look';
 import { InvoicesBlock } from '../../../framework/details/invoices-block';
 import { openPdf } from '../../../framework/details/open-pdf';
 import { DetailButton } from '../../../framework/details/detail-button';
@@ -16,6 +16,7 @@ import { startSeminarRebooking } from './seminar-actions';
 import { isInCheckinWindow } from './seminar-dates';
 import { SeminarMarkButton } from './seminar-mark-button';
 import { useSeminarDetails } from './use-seminar-details';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /** The entry row's title, or none when the booking may neither be rebooked nor cancelled. */
 export function rebookCancelTitle(s: S, booking: JsonBooking): string | undefined {
@@ -109,7 +110,7 @@ export function BookedBlock() {
 const styles = StyleSheet.create({
   noticeBox: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   notice: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 14,
     textAlign: 'center',

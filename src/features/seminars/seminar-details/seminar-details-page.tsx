@@ -9,7 +9,7 @@ import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-mode
 import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
-import { DetailColours, upper } from '../../../framework/details/detail-look';
+import { upper } from '../../../framework/details/detail-look';
 import { loadBookingOnOpen } from '../../../framework/details/booking-on-open';
 import { CollapsingBody } from '../../../framework/details/collapsing-body';
 import { DocsBlock } from '../../../framework/details/docs-block';
@@ -22,6 +22,7 @@ import { SeminarImageBlock } from './seminar-image-block';
 import { SeminarInfoBlock } from './seminar-info-block';
 import { SeminarTitleBlock } from './seminar-title-block';
 import { useSeminarDetails } from './use-seminar-details';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 export interface SeminarDetailsPageProps {
   /** The opener's list item, shared and changed in place. */
@@ -116,5 +117,5 @@ export class SeminarDetailsPage extends ViewModelStatelessWidget<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DetailColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
 });

@@ -12,10 +12,11 @@ import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { MaterialSymbol, type SymbolName } from '../../../framework/widgets/icons/material-symbol';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, detailStyles } from '../../../framework/details/detail-look';
+import { detailStyles } from '../../../framework/details/detail-look';
 import { DetailImages } from '../../../framework/details/detail-images';
 import { fullDateRange } from './seminar-dates';
 import { useWatchedSeminarDetails } from './use-seminar-details';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 const tag = '[InfoBlock.addICal]';
 
@@ -59,7 +60,7 @@ function RowButton({
       style={styles.rowButton}
       testID={testID}
     >
-      <MaterialSymbol name={symbol} size={18} color={DetailColours.accentRed} />
+      <MaterialSymbol name={symbol} size={18} color={Colours.accentRed} />
     </Pressable>
   );
 }
@@ -82,7 +83,7 @@ function InfoRow({
   return (
     <FadeIn duration={500} delay={delay}>
       <View style={styles.row} testID={testID}>
-        <Image source={icon} style={styles.icon} tintColor={DetailColours.accentRed} />
+        <Image source={icon} style={styles.icon} tintColor={Colours.accentRed} />
         {/* Copy and select-all are what the platform's selection menu offers for read-only text. */}
         <Text selectable style={styles.text}>
           {text}
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, marginRight: 16 },
   text: {
     flex: 1,
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.medium,
     fontSize: 16,
     textAlign: 'left',

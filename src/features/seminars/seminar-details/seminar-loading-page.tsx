@@ -11,7 +11,7 @@ import { ViewModelBuilder } from '../../../framework/viewmodel/view-model-builde
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
 import { useS } from '../../../texts/localization-scope';
 import { S } from '../../../texts/s';
-import { DetailColours } from '../../../framework/details/detail-look';
+import { Colours } from '../../../framework/widgets/look/colours';
 import { SeminarDetailsPage } from './seminar-details-page';
 import { SeminarLoadingProvider } from './seminar-loading-provider';
 
@@ -39,7 +39,7 @@ function Waiting({ text }: { readonly text?: string }) {
       <View style={styles.centre}>
         {text === undefined ? (
           <View style={styles.spinner} testID="seminar-loading-spinner">
-            <ActivityIndicator aria-label="Lädt" color={DetailColours.accentRed} size="small" />
+            <ActivityIndicator aria-label="Lädt" color={Colours.accentRed} size="small" />
           </View>
         ) : (
           <Text style={styles.text}>{text}</Text>
@@ -75,12 +75,12 @@ export function SeminarLoadingPage({ booking }: { readonly booking: JsonBooking 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: DetailColours.white },
+  page: { flex: 1, backgroundColor: Colours.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   text: {
     width: 280,
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     textAlign: 'center',

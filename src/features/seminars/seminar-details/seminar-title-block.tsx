@@ -6,9 +6,10 @@ import { HyphenateText } from '../../../framework/widgets/text/hyphenate-text';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import type { S } from '../../../texts/s';
-import { DetailColours, detailStyles, upper } from '../../../framework/details/detail-look';
+import { detailStyles, upper } from '../../../framework/details/detail-look';
 import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
 import { useWatchedSeminarDetails } from './use-seminar-details';
+import { Colours } from '../../../framework/widgets/look/colours';
 
 /** The booking's status, or sold out without a booking; nothing otherwise. */
 export function seminarStatusText(s: S, seminar: JsonSeminar): string {
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  small: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
+  small: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 14 },
   gap: { height: 16 },
-  title: { color: DetailColours.textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
+  title: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 18 },
   number: {
-    color: DetailColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 12,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 /** Where the closed view stood, in window coordinates. */
 export interface ClosedBounds {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   container: {
     position: 'absolute',
     overflow: 'hidden',
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     elevation: 4,
   },
   content: { flex: 1 },

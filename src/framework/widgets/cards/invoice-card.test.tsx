@@ -5,6 +5,7 @@ import { InvoiceState } from '../../../data/model/enum/invoice-state';
 import { JsonInvoice } from '../../../data/model/json/json-invoice';
 import { LocalizationScope } from '../../../texts/localization-scope';
 import { InvoiceItem } from './invoice-card';
+import { Colours } from '../look/colours';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -43,7 +44,7 @@ test('an open invoice shows its number, date, amount and state, and downloads on
   expect(screen.getByText('OFFEN')).toBeTruthy();
   await fireEvent.press(screen.getByText('DOWNLOAD'));
   expect(onDownload).toHaveBeenCalledTimes(1);
-  expect(colourOf('invoice-pdf-symbol').borderColor).toBe('#C20E1A');
+  expect(colourOf('invoice-pdf-symbol').borderColor).toBe(Colours.accentRed);
 });
 
 test.each([
@@ -68,8 +69,8 @@ test('without an address the button is grey, disabled and does nothing', async (
   await fireEvent.press(screen.getByText('DOWNLOAD'));
   expect(onDownload).not.toHaveBeenCalled();
   expect(screen.getByTestId('invoice-download').props.accessibilityState?.disabled).toBe(true);
-  expect(colourOf('invoice-download').backgroundColor).toBe('#E0E0E0');
-  expect(colourOf('invoice-pdf-symbol').borderColor).toBe('#E2E5ED');
+  expect(colourOf('invoice-download').backgroundColor).toBe(Colours.outlineGrey);
+  expect(colourOf('invoice-pdf-symbol').borderColor).toBe(Colours.lightGrey);
 });
 
 test('a date that is not a wire date is shown as it came', async () => {

@@ -7,9 +7,7 @@ import { DateFormatUtils } from '../../utils/date-format-utils';
 import { cardElevation } from './card-elevation';
 import { FontFamilies } from '../look/font-families';
 import { MaterialSymbol } from '../icons/material-symbol';
-import { WidgetColours } from '../look/widget-colours';
-
-const { accentRed, textDarkGrey, pdfDisabled, disabledGrey, disabledFill, white } = WidgetColours;
+import { Colours } from '../look/colours';
 
 /** Open and past its due date counts as due. */
 export function shownInvoiceState(invoice: JsonInvoice, now: Date = new Date()): InvoiceState {
@@ -56,7 +54,7 @@ interface Props {
 export function InvoiceItem({ invoice, onDownload }: Props) {
   const s = useS();
   const enabled = invoice.url !== '';
-  const tint = enabled ? accentRed : disabledGrey;
+  const tint = enabled ? Colours.accentRed : Colours.disabledGrey;
   return (
     <View style={styles.card} testID="invoice-card">
       <LabelRow left={s.invoiceNr} right={s.date} />
@@ -77,11 +75,11 @@ export function InvoiceItem({ invoice, onDownload }: Props) {
           style={[
             styles.button,
             { borderColor: tint },
-            !enabled && { backgroundColor: disabledFill },
+            !enabled && { backgroundColor: Colours.outlineGrey },
           ]}
           testID="invoice-download"
         >
-          <PdfSymbol color={enabled ? accentRed : pdfDisabled} />
+          <PdfSymbol color={enabled ? Colours.accentRed : Colours.lightGrey} />
           <Text style={[styles.buttonText, { color: tint }]}>
             {s.download.toLocaleUpperCase('de-DE')}
           </Text>
@@ -101,13 +99,13 @@ const styles = StyleSheet.create({
     margin: 4,
     padding: 16,
     borderRadius: 4,
-    backgroundColor: white,
+    backgroundColor: Colours.white,
     ...cardElevation,
   },
   row: { flexDirection: 'row' },
   grow: { flex: 1 },
-  label: { color: textDarkGrey, fontFamily: FontFamilies.light, fontSize: 12 },
-  value: { color: textDarkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
+  label: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 12 },
+  value: { color: Colours.darkGrey, fontFamily: FontFamilies.medium, fontSize: 16 },
   gap: { height: 16 },
   buttonBox: { width: 220, marginTop: 16, alignSelf: 'center' },
   button: {

@@ -4,9 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useS } from '../../../texts/localization-scope';
 import { FocusTrap } from './focus-trap';
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
-
-const { accentRed, white } = WidgetColours;
+import { Colours } from '../look/colours';
 
 const upper = (text: string) => text.toLocaleUpperCase('de-DE');
 
@@ -67,7 +65,9 @@ function DialogButton({
       onPress={onPress}
       style={[styles.button, filled ? styles.filled : styles.outlined]}
     >
-      <Text style={[styles.buttonText, { color: filled ? white : accentRed }]}>{upper(label)}</Text>
+      <Text style={[styles.buttonText, { color: filled ? Colours.white : Colours.accentRed }]}>
+        {upper(label)}
+      </Text>
     </Pressable>
   );
 }
@@ -129,26 +129,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Colours.barrier,
   },
   card: {
     width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
     borderRadius: 4,
-    backgroundColor: white,
+    backgroundColor: Colours.white,
     paddingTop: 24,
     paddingBottom: 8,
   },
   title: {
     paddingHorizontal: 24,
-    color: accentRed,
+    color: Colours.accentRed,
     fontFamily: FontFamilies.medium,
     fontSize: 20,
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
-  message: { color: '#000000', fontFamily: FontFamilies.light, fontSize: 16 },
+  message: { color: Colours.black, fontFamily: FontFamilies.light, fontSize: 16 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 4,
   },
-  filled: { backgroundColor: accentRed },
-  outlined: { borderWidth: 1, borderColor: accentRed, backgroundColor: white },
+  filled: { backgroundColor: Colours.accentRed },
+  outlined: { borderWidth: 1, borderColor: Colours.accentRed, backgroundColor: Colours.white },
   buttonText: { fontFamily: FontFamilies.medium, fontSize: 14 },
   buttonGap: { width: 8 },
 });

@@ -2,9 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { KVMonthPicker, type MonthSelection } from './kv-month-picker';
-
-const red = '#C20E1A';
-const inRange = 'rgba(194, 14, 26, 0.3)';
+import { Colours } from '../look/colours';
 
 const cell = (year: number, month: number) => screen.getByTestId(`month-${year}-${month}`);
 const mark = (year: number, month: number) => {
@@ -48,7 +46,7 @@ test.each([
     await show(now);
     for (let m = 1; m <= 12; m++) {
       expect(cell(2025, m).props.accessibilityState?.disabled).toBe(m <= past);
-      if (m <= past) expect(labelColour(2025, m)).toBe('#E2E5ED');
+      if (m <= past) expect(labelColour(2025, m)).toBe(Colours.lightGrey);
     }
     await tap(2025, 1);
     expect(reported).toEqual(past > 0 ? [] : [['2025-1', '-']]);
@@ -57,11 +55,15 @@ test.each([
 
 test('today is outlined until it is chosen as the start, then filled', async () => {
   await show(new Date(2025, 9, 15));
-  expect(mark(2025, 10)).toMatchObject({ borderWidth: 2, borderColor: red, borderRadius: 100 });
-  expect(labelColour(2025, 10)).toBe(red);
+  expect(mark(2025, 10)).toMatchObject({
+    borderWidth: 2,
+    borderColor: Colours.accentRed,
+    borderRadius: 100,
+  });
+  expect(labelColour(2025, 10)).toBe(Colours.accentRed);
   await tap(2025, 10);
-  expect(mark(2025, 10).backgroundColor).toBe(red);
-  expect(labelColour(2025, 10)).toBe('#FFFFFF');
+  expect(mark(2025, 10).backgroundColor).toBe(Colours.accentRed);
+  expect(labelColour(2025, 10)).toBe(Colours.white);
 });
 
 test.each([
@@ -140,21 +142,21 @@ test('the months between the ends are in range in both grids; the ends are selec
     [2026, 1],
     [2026, 2],
   ] as const) {
-    expect(mark(y, m).backgroundColor).toBe(inRange);
+    expect(mark(y, m).backgroundColor).toBe(Colours.rangeRed);
   }
   for (const [y, m] of [
     [2025, 10],
     [2026, 3],
   ] as const)
-    expect(mark(y, m).backgroundColor).toBe(red);
-  expect(mark(2026, 4)).toMatchObject({ borderWidth: 1, borderColor: '#FFFFFF' });
+    expect(mark(y, m).backgroundColor).toBe(Colours.accentRed);
+  expect(mark(2026, 4)).toMatchObject({ borderWidth: 1, borderColor: Colours.white });
 });
 
 test('an initial selection in the past shows, grey, and still cannot be tapped', async () => {
   await show(new Date(2025, 9, 15), [new Date(2025, 0, 20), new Date(2025, 3, 2)]);
-  expect(mark(2025, 1).backgroundColor).toBe(red);
-  expect(mark(2025, 2).backgroundColor).toBe(inRange);
-  expect(labelColour(2025, 2)).toBe('#E2E5ED');
+  expect(mark(2025, 1).backgroundColor).toBe(Colours.accentRed);
+  expect(mark(2025, 2).backgroundColor).toBe(Colours.rangeRed);
+  expect(labelColour(2025, 2)).toBe(Colours.lightGrey);
   await tap(2025, 2);
   expect(reported).toEqual([]);
 });

@@ -4,10 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { DateFormatUtils } from '../../utils/date-format-utils';
 import { CheckPressable } from '../inputs/check-pressable';
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
-
-const { accentRed, textDarkGrey, pdfDisabled, white } = WidgetColours;
-const inRangeRed = 'rgba(194, 14, 26, 0.3)';
+import { Colours } from '../look/colours';
 
 export type MonthSelection = [start: Date | undefined, end: Date | undefined];
 
@@ -37,10 +34,10 @@ export function onDateSelected([start, end]: MonthSelection, m: Date): MonthSele
 }
 
 function buildDecoration(selected: boolean, inRange: boolean, isToday = false): ViewStyle {
-  if (selected) return { backgroundColor: accentRed };
-  if (inRange) return { backgroundColor: inRangeRed };
-  if (isToday) return { borderWidth: 2, borderColor: accentRed, borderRadius: 100 };
-  return { borderWidth: 1, borderColor: white };
+  if (selected) return { backgroundColor: Colours.accentRed };
+  if (inRange) return { backgroundColor: Colours.rangeRed };
+  if (isToday) return { borderWidth: 2, borderColor: Colours.accentRed, borderRadius: 100 };
+  return { borderWidth: 1, borderColor: Colours.white };
 }
 
 const monthsOf = (year: number) => Array.from({ length: 12 }, (_, i) => new Date(year, i, 1));
@@ -72,7 +69,13 @@ export function KVMonthPicker({ initialSelection, onChanged }: Props) {
       start !== undefined && end !== undefined && isAfter(m, start) && isBefore(m, end);
     const today = currentYear && isSame(m, now);
     const past = currentYear && isBefore(m, now);
-    const color = selected ? white : past ? pdfDisabled : today ? accentRed : textDarkGrey;
+    const color = selected
+      ? Colours.white
+      : past
+        ? Colours.lightGrey
+        : today
+          ? Colours.accentRed
+          : Colours.darkGrey;
     return (
       // A check box per month: every month of the chosen period, ends and range, is checked.
       <CheckPressable
@@ -120,7 +123,7 @@ export function KVMonthPicker({ initialSelection, onChanged }: Props) {
 const styles = StyleSheet.create({
   picker: { margin: 16, flexDirection: 'row', justifyContent: 'center' },
   year: { flex: 1 },
-  yearNumber: { fontFamily: FontFamilies.bold, fontSize: 18, color: textDarkGrey },
+  yearNumber: { fontFamily: FontFamilies.bold, fontSize: 18, color: Colours.darkGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, padding: 3, overflow: 'hidden' },
   mark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     height: 100,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colours.lineGrey,
     marginLeft: 10,
     marginTop: 26,
     marginRight: 10,

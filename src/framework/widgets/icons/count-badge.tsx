@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FontFamily } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 interface Props {
   readonly count: number;
@@ -23,9 +23,9 @@ export function CountBadge({ count, fontFamily, diameter = 20, testID }: Props) 
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: WidgetColours.white, fontSize: 10, textAlign: 'center' },
+  count: { color: Colours.white, fontSize: 10, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { MaterialSymbol, type SymbolName } from './material-symbol';
 import { glyphOf, shownSymbol, type GlyphName } from './symbol-test-kit';
+import { Colours } from '../look/colours';
 
 test.each<[SymbolName, GlyphName]>([
   ['menu', 'menu'],
@@ -19,11 +20,11 @@ test.each<[SymbolName, GlyphName]>([
   ['star_border', 'star-border'],
   ['qr_code_scanner', 'qr-code-scanner'],
 ])('"%s" shows the icon font\'s "%s"', async (name, glyphName) => {
-  await render(<MaterialSymbol name={name} size={26} color="#C20E1A" testID="icon" />);
+  await render(<MaterialSymbol name={name} size={26} color={Colours.accentRed} testID="icon" />);
   expect(shownSymbol('icon')).toEqual({
     glyph: glyphOf(glyphName),
     fontFamily: MaterialIcons.getFontFamily(),
     size: 26,
-    color: '#C20E1A',
+    color: Colours.accentRed,
   });
 });

@@ -8,7 +8,7 @@ import {
   type ItemsLoader,
 } from './future-dropdown-button';
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 
@@ -101,8 +101,6 @@ export function FutureDropdownButtonFormField<T>({
     </View>
   );
 }
-
-const grey = '#757575';
 const styles = StyleSheet.create({
   restingLabel: {
     position: 'absolute',
@@ -110,12 +108,12 @@ const styles = StyleSheet.create({
     left: 0,
     fontFamily: FontFamilies.light,
     fontSize: 16,
-    color: grey,
+    color: Colours.hintGrey,
   },
-  floatingLabel: { fontFamily: FontFamilies.light, fontSize: 12, color: grey },
-  focusedLabel: { color: WidgetColours.accentRed },
-  errorLabel: { color: '#D32F2F' },
-  line: { borderBottomWidth: 1, borderBottomColor: grey },
-  errorLine: { borderBottomColor: '#D32F2F' },
-  error: { marginTop: 8, fontFamily: FontFamilies.light, fontSize: 12, color: '#D32F2F' },
+  floatingLabel: { fontFamily: FontFamilies.light, fontSize: 12, color: Colours.hintGrey },
+  focusedLabel: { color: Colours.accentRed },
+  errorLabel: { color: Colours.errorRed },
+  line: { borderBottomWidth: 1, borderBottomColor: Colours.hintGrey },
+  errorLine: { borderBottomColor: Colours.errorRed },
+  error: { marginTop: 8, fontFamily: FontFamilies.light, fontSize: 12, color: Colours.errorRed },
 });

@@ -22,7 +22,7 @@ import { Log } from '../../log/log';
 import { FontFamilies } from '../look/font-families';
 import { FutureDropdownMenu, type AnchorRect } from './future-dropdown-menu';
 import { MaterialSymbol } from '../icons/material-symbol';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 export interface FutureDropdownMenuItem<T> {
   readonly value: T;
@@ -46,10 +46,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   const equals = (a as { equals?: unknown } | null | undefined)?.equals;
   return typeof equals === 'function' && (equals as (o: unknown) => boolean).call(a, b) === true;
 }
-
-const enabledIcon = '#616161';
-const disabledIcon = '#BDBDBD';
-const disabledText = 'rgba(0, 0, 0, 0.38)';
 const isPortrait = () => {
   const { width, height } = Dimensions.get('window');
   return height >= width;
@@ -172,7 +168,7 @@ export function FutureDropdownButton<T>({
   };
 
   const shown = selectedIndex === undefined ? undefined : items?.[selectedIndex];
-  const textStyle = [styles.text, style, !enabled && { color: disabledText }];
+  const textStyle = [styles.text, style, !enabled && { color: Colours.disabledText }];
   return (
     <>
       <Pressable
@@ -194,12 +190,12 @@ export function FutureDropdownButton<T>({
               <ActivityIndicator
                 aria-label="Lädt"
                 size="small"
-                color={enabled ? enabledIcon : disabledIcon}
+                color={enabled ? Colours.iconGrey : Colours.paleGrey}
                 style={styles.spinner}
               />
             </View>
           ) : (
-            <MaterialSymbol name="expand_more" size={18} color={WidgetColours.accentRed} />
+            <MaterialSymbol name="expand_more" size={18} color={Colours.accentRed} />
           )}
         </View>
       </Pressable>
@@ -223,10 +219,10 @@ export function FutureDropdownButton<T>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: disabledIcon },
+  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colours.paleGrey },
   itemArea: { flex: 1, minHeight: 48, justifyContent: 'center', alignItems: 'flex-start' },
   trailing: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { color: WidgetColours.textDarkGrey, fontFamily: FontFamilies.light, fontSize: 16 },
+  text: { color: Colours.darkGrey, fontFamily: FontFamilies.light, fontSize: 16 },
   spinnerBox: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   // The platform's small spinner is 20 wide.
   spinner: { transform: [{ scale: 0.8 }] },

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 export interface AnchorRect {
   readonly x: number;
@@ -116,10 +116,10 @@ export function FutureDropdownMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: WidgetColours.white,
+    backgroundColor: Colours.white,
     borderRadius: 2,
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },

@@ -2,10 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
-
-const errorRed = '#D32F2F';
-const lightGreyBorder = '#E0E0E0';
+import { Colours } from '../look/colours';
 
 /** How the field's own parts are coloured and sized. */
 export interface OutlinedFieldLook {
@@ -75,11 +72,12 @@ export function OutlinedTextField({
   const floating = focused || value !== '';
   const border =
     error !== undefined
-      ? { borderColor: errorRed, borderWidth: focused ? 2 : 1 }
+      ? { borderColor: Colours.errorRed, borderWidth: focused ? 2 : 1 }
       : focused
         ? { borderColor: look.accentColor, borderWidth: 2 }
-        : { borderColor: lightGreyBorder, borderWidth: 1 };
-  const labelColor = error !== undefined ? errorRed : focused ? look.accentColor : look.hintColor;
+        : { borderColor: Colours.outlineGrey, borderWidth: 1 };
+  const labelColor =
+    error !== undefined ? Colours.errorRed : focused ? look.accentColor : look.hintColor;
   return (
     <View>
       {/* Claims the touch, so that a tap outside the fields does not take it. */}
@@ -142,10 +140,10 @@ export function OutlinedTextField({
 
 /** The login page's fields: dark grey text 16. */
 export const loginFieldLook: OutlinedFieldLook = {
-  textColor: WidgetColours.textDarkGrey,
+  textColor: Colours.darkGrey,
   fontSize: 16,
-  accentColor: WidgetColours.textDarkGrey,
-  hintColor: '#757575',
+  accentColor: Colours.darkGrey,
+  hintColor: Colours.hintGrey,
   errorLines: 1,
 };
 
@@ -174,7 +172,7 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 6,
     marginHorizontal: 12,
-    color: errorRed,
+    color: Colours.errorRed,
     fontFamily: FontFamilies.light,
     fontSize: 12,
   },

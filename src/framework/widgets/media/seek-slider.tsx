@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 export interface SeekSliderProps {
   /** The shown value; the thumb stays there until the owner takes a dragged value. */
@@ -211,12 +211,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     alignItems: 'center',
-    backgroundColor: WidgetColours.textDarkGrey,
+    backgroundColor: Colours.darkGrey,
   },
   bubbleText: {
     fontFamily: FontFamilies.medium,
     fontSize: 12,
-    color: WidgetColours.white,
+    color: Colours.white,
     fontVariant: ['tabular-nums'],
   },
 });

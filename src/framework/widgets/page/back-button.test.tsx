@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { BackButton } from './back-button';
 import { glyphOf, shownSymbol } from '../icons/symbol-test-kit';
+import { Colours } from '../look/colours';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Start</Text>;
@@ -23,7 +24,7 @@ test('a white arrow by default; a tap closes the page it stands on', async () =>
   await act(async () => ref.navigate('/filter'));
   expect(shownSymbol('back-button-symbol')).toMatchObject({
     glyph: glyphOf('arrow-back-ios'),
-    color: '#FFFFFF',
+    color: Colours.white,
   });
   await fireEvent.press(screen.getByTestId('back-button'));
   expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/home']);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';
 
 import { MaterialSymbol } from '../icons/material-symbol';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 interface Props {
   /** White on the details pages' pictures; the filter page passes the dark grey. */
@@ -10,7 +10,7 @@ interface Props {
 }
 
 /** Closes the page it stands on, without a result. */
-export function BackButton({ buttonColor = WidgetColours.white }: Props) {
+export function BackButton({ buttonColor = Colours.white }: Props) {
   const navigation = useNavigation();
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontFamilies } from '../look/font-families';
 import { PageErrorText } from './page-error-text';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 interface Props {
   /** What went wrong, in the user's words. */
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 4,
-    backgroundColor: WidgetColours.accentRed,
+    backgroundColor: Colours.accentRed,
   },
   pressed: { opacity: 0.8 },
-  label: { color: WidgetColours.white, fontFamily: FontFamilies.medium, fontSize: 14 },
+  label: { color: Colours.white, fontFamily: FontFamilies.medium, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 interface Props {
   readonly text: string;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   text: {
     maxWidth: 320,
-    color: WidgetColours.textDarkGrey,
+    color: Colours.darkGrey,
     fontFamily: FontFamilies.light,
     fontSize: 16,
     textAlign: 'center',

@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 /** The accent-red 20 × 20 spinner in the middle of a page whose content is still absent. */
 export function PageSpinner({ testID = 'page-spinner' }: { readonly testID?: string }) {
   return (
     <View style={styles.centre}>
       <View style={styles.box} testID={testID}>
-        <ActivityIndicator aria-label="Lädt" color={WidgetColours.accentRed} size="small" />
+        <ActivityIndicator aria-label="Lädt" color={Colours.accentRed} size="small" />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildBackButton } from './back-button';
 import { FontFamilies } from '../look/font-families';
-import { WidgetColours } from '../look/widget-colours';
+import { Colours } from '../look/colours';
 
 interface Props {
   /** Shown in capitals. */
@@ -47,14 +47,14 @@ export function TitleAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: WidgetColours.textDarkGrey,
+    backgroundColor: Colours.darkGrey,
     flexDirection: 'row',
     alignItems: 'center',
   },
   side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    color: WidgetColours.white,
+    color: Colours.white,
     fontFamily: FontFamilies.medium,
     fontSize: 20,
     textAlign: 'center',

@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import { PullGesture, pullGestureTiming, pullThreshold } from './pull-gesture';
-import { WidgetColours } from '../look/widget-colours';
-
-const { accentRed, white } = WidgetColours;
+import { Colours } from '../look/colours';
 const discSize = 40;
 const restingTop = 16;
 // A drag shorter than this is still a tap on the row under the pointer.
@@ -148,7 +146,7 @@ function WebRefreshControl({ refreshing, onRefresh, style, children }: Props) {
         <View pointerEvents="none" style={[styles.header, { top }]} testID="refresh-header">
           <View style={styles.disc}>
             {refreshing ? (
-              <ActivityIndicator aria-label="Lädt" color={accentRed} size="small" />
+              <ActivityIndicator aria-label="Lädt" color={Colours.accentRed} size="small" />
             ) : (
               <PullArc turn={distance / pullThreshold} armed={distance >= pullThreshold} />
             )}
@@ -181,10 +179,10 @@ const styles = StyleSheet.create({
     width: discSize,
     height: discSize,
     borderRadius: discSize / 2,
-    backgroundColor: white,
+    backgroundColor: Colours.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colours.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -194,7 +192,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2.5,
-    borderColor: accentRed,
+    borderColor: Colours.accentRed,
     borderTopColor: 'transparent',
   },
 });

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { WidgetColours } from '../look/widget-colours';
-
-const { accentRed, white } = WidgetColours;
+import { Colours } from '../look/colours';
 const footerHeight = 60;
 const footerFadeMs = 300;
 
@@ -16,9 +14,9 @@ export function refreshHeader(refreshing: boolean, onRefresh: () => void) {
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      colors={[accentRed]}
-      tintColor={accentRed}
-      progressBackgroundColor={white}
+      colors={[Colours.accentRed]}
+      tintColor={Colours.accentRed}
+      progressBackgroundColor={Colours.white}
     />
   );
 }
@@ -26,7 +24,12 @@ export function refreshHeader(refreshing: boolean, onRefresh: () => void) {
 function Spinner() {
   return (
     <View style={styles.spinnerBox}>
-      <ActivityIndicator aria-label="Lädt" color={accentRed} size="small" style={styles.spinner} />
+      <ActivityIndicator
+        aria-label="Lädt"
+        color={Colours.accentRed}
+        size="small"
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -5,10 +5,11 @@ import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launche
 import { DebugPrint } from '../../log/debug-print';
 import { UrlLaunchers } from '../../utils/url-launcher';
 import { HtmlView, type HtmlStyleRules } from './html-view';
+import { Colours } from '../look/colours';
 
 const rules: HtmlStyleRules = {
-  html: { color: '#2D2D2D', fontSize: 14, fontFamily: 'Light' },
-  p: { color: '#2D2D2D', fontSize: 14, fontFamily: 'Light', marginTop: 0, marginBottom: 6 },
+  html: { color: Colours.darkGrey, fontSize: 14, fontFamily: 'Light' },
+  p: { color: Colours.darkGrey, fontSize: 14, fontFamily: 'Light', marginTop: 0, marginBottom: 6 },
   strong: { fontSize: 16 },
 };
 
@@ -35,7 +36,7 @@ test('the text takes its rules by tag, in the app font the rule names; a text wi
     </>,
   );
   const strong = StyleSheet.flatten(screen.getByText('Anmeldung').props.style);
-  expect(strong).toMatchObject({ fontSize: 16, fontFamily: 'Light', color: '#2D2D2D' });
+  expect(strong).toMatchObject({ fontSize: 16, fontFamily: 'Light', color: Colours.darkGrey });
   const plain = StyleSheet.flatten(screen.getByText('Stornierung').props.style);
   expect(plain).toMatchObject({ fontSize: 15, fontFamily: 'Medium' });
 });
@@ -45,7 +46,7 @@ test('inline emphasis takes the text look of its rule but none of the box around
   const blockRules: HtmlStyleRules = {
     html: { fontFamily: 'Light', fontSize: 14, ...box },
     p: { fontFamily: 'Light', fontSize: 14, ...box },
-    strong: { fontFamily: 'Light', fontSize: 16, color: '#2D2D2D', ...box },
+    strong: { fontFamily: 'Light', fontSize: 16, color: Colours.darkGrey, ...box },
     b: { fontFamily: 'Medium', ...box },
   };
   await render(
@@ -60,7 +61,7 @@ test('inline emphasis takes the text look of its rule but none of the box around
   }
   expect(StyleSheet.flatten(screen.getByText('Stornierung').props.style)).toMatchObject({
     fontSize: 16,
-    color: '#2D2D2D',
+    color: Colours.darkGrey,
   });
   expect(StyleSheet.flatten(screen.getByText('kostenfrei').props.style)).toMatchObject({
     fontFamily: 'Medium',
