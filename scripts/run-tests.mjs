@@ -8,7 +8,19 @@ import path from 'node:path';
 
 const extraJestArgs = process.argv.slice(2);
 const steps = [
-  ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
+  // The cache lives in node_modules, so it is never committed and a fresh install starts clean.
+  [
+    'lint',
+    [
+      'npx',
+      'eslint',
+      '.',
+      '--max-warnings=0',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/eslint/',
+    ],
+  ],
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   [
     'import rules',

@@ -1,9 +1,5 @@
-import { render } from '@testing-library/react-native';
-
-import { PageContextScope } from '../framework/viewmodel/page-context';
-import { LocalizationScope } from '../texts/localization-scope';
+import { renderAppShell } from '../testing/app-shell-test-kit';
 import { createAppHolders, type AppHolders } from './app-holders';
-import { AppNavigator } from './router/app-navigator';
 import type { RouteDefinition } from './router/route-kinds';
 import { onGenerateRoute, routeNames } from './router/route-table';
 
@@ -19,16 +15,11 @@ export async function renderShell(
   } = {},
 ) {
   const holders = createAppHolders(options.holders);
-  const view = await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
-        <AppNavigator
-          routeNames={routeNames}
-          onGenerateRoute={(name) => options.routes?.[name] ?? onGenerateRoute(name)}
-          initialRouteName={initialRouteName}
-        />
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  const view = await renderAppShell({
+    context: holders.context,
+    routes: options.routes ?? {},
+    behind: { names: routeNames, generate: onGenerateRoute },
+    initialRouteName,
+  });
   return { holders, view };
 }

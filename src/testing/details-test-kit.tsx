@@ -1,7 +1,7 @@
 // What the tests of the details pages share: seminar and booking records as the backend
 // sends them, and a page inside the app's navigator, above a home stand-in, where the routes
 // it opens are stand-in pages that record how they were opened and answer what a test says.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -9,20 +9,19 @@ import type { JsonMap } from '../data/model/json/json-map';
 import { JsonBooking } from '../data/model/json/json-booking';
 import { JsonProfile } from '../data/model/json/json-profile';
 import type { JsonSeminar } from '../data/model/json/json-seminar';
-import { AppOverlayHost } from '../framework/app/app-overlay-host';
 import { App } from '../framework/app/app';
 import { DebugPrint } from '../framework/log/debug-print';
 import { resetTapGuard } from '../framework/utils/double-click-guard';
 import { usePageContext, type PageContext } from '../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../platform/clock/fake-monotonic-clock';
-import { AppNavigator, unknownRoute } from '../shell/router/app-navigator';
 import { NaviRouter } from '../shell/router/navi-router';
 import { cupertinoRoute, type RouteDefinition } from '../shell/router/route-kinds';
 import { openSeminarDetails } from '../features/seminars/seminar-list/open-seminar-details';
+import { renderAppShell } from './app-shell-test-kit';
 import {
   freshRepositories,
+  pageExtras,
   seminar,
-  TestPageScope,
   testHolders,
   type TestHolders,
 } from './list-test-kit';
@@ -157,7 +156,7 @@ export async function renderWithNavigator(
     context = c;
     page(c);
   };
-  const table: Record<string, RouteDefinition> = Object.fromEntries(
+  const routes: Record<string, RouteDefinition> = Object.fromEntries(
     standInNames.map((name) => [
       name,
       cupertinoRoute((args) => {
@@ -166,17 +165,7 @@ export async function renderWithNavigator(
       }),
     ]),
   );
-  await render(
-    <TestPageScope holders={holders}>
-      <AppOverlayHost>
-        <AppNavigator
-          routeNames={standInNames}
-          onGenerateRoute={(n) => table[n] ?? unknownRoute}
-          initialRouteName="/home"
-        />
-      </AppOverlayHost>
-    </TestPageScope>,
-  );
+  await renderAppShell({ context: pageExtras(holders), overlay: true, routes });
   const stack = () => App.globalKey.getRootState()?.routes.map((r) => r.name) ?? [];
   await act(async () => {
     screen.getByText('öffnen').props.onPress();

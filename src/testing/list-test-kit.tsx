@@ -1,7 +1,7 @@
 // What the tests of the list screens share: a page context with the app-wide holders (the
 // user and hyphenation holders as small stand-ins, since features do not reach the shell's),
 // seminar records as the backend sends them, and the app's navigator around a page.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { JsonMap } from '../data/model/json/json-map';
@@ -9,14 +9,17 @@ import { JsonSeminar } from '../data/model/json/json-seminar';
 import { Repositories } from '../data/repositories';
 import { ToastUtils } from '../framework/feedback/toast-utils';
 import { ChangeNotifier } from '../framework/state/change-notifier';
-import { PageContextScope, type PageContext } from '../framework/viewmodel/page-context';
 import { createFakePreferences } from '../platform/preferences/fake-preferences';
-import { AppNavigator, unknownRoute } from '../shell/router/app-navigator';
 import { cupertinoRoute } from '../shell/router/route-kinds';
-import { LocalizationScope } from '../texts/localization-scope';
 import { S } from '../texts/s';
 import { PodcastProvider, WebcastProvider } from '../features/media';
 import { SeminarProvider } from '../features/seminars/seminar-provider';
+import {
+  AppShellScope,
+  renderAppShell,
+  renderInAppShell,
+  type PageExtras,
+} from './app-shell-test-kit';
 import { TestHomeProvider, TestHyphenatorProvider, TestUserProvider } from './test-app-holders';
 
 // Records read their texts from the loaded table.
@@ -50,7 +53,14 @@ export function freshRepositories(): Repositories {
   return Repositories.instance;
 }
 
-type PageExtras = Omit<PageContext, 's'>;
+/** The page context with the holders, as the app's holders provide it. */
+export function pageExtras(holders: TestHolders): PageExtras {
+  return {
+    ...holders,
+    pushProvider: new ChangeNotifier(),
+    feedback: ToastUtils,
+  } as unknown as PageExtras;
+}
 
 /** The texts and a page context with the holders around a view. */
 export function TestPageScope({
@@ -60,34 +70,20 @@ export function TestPageScope({
   holders: TestHolders;
   children: ReactNode;
 }) {
-  const extras = {
-    ...holders,
-    pushProvider: new ChangeNotifier(),
-    feedback: ToastUtils,
-  } as unknown as PageExtras;
-  return (
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={extras}>{children}</PageContextScope>
-    </LocalizationScope>
-  );
+  return <AppShellScope context={pageExtras(holders)}>{children}</AppShellScope>;
 }
 
 /** The view alone, below the texts and the page context. */
 export function renderInContext(holders: TestHolders, view: ReactNode) {
-  return render(<TestPageScope holders={holders}>{view}</TestPageScope>);
+  return renderInAppShell(view, { context: pageExtras(holders) });
 }
 
 /** The view as the page "/home" of the app's navigator, so rows can open routes and dialogs. */
 export function renderAsHome(holders: TestHolders, view: () => ReactNode) {
-  return render(
-    <TestPageScope holders={holders}>
-      <AppNavigator
-        routeNames={['/home']}
-        onGenerateRoute={(name) => (name === '/home' ? cupertinoRoute(view) : unknownRoute)}
-        initialRouteName="/home"
-      />
-    </TestPageScope>,
-  );
+  return renderAppShell({
+    context: pageExtras(holders),
+    routes: { '/home': cupertinoRoute(view) },
+  });
 }
 
 /** A seminar as the catalogue sends it; the fields given replace the sample's. */

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { JsonLecturer } from '../../data/model/json/json-lecturer';
@@ -17,6 +17,14 @@ import { TextBlock } from './text-block';
 import { Colours } from '../widgets/look/colours';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+// The sections open over a few hundred ms; on fake timers their frames run only when a test
+// lets time pass, inside act, not after it has ended. The HTML renderer times its prop
+// changes by the performance clock, which stays real.
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'performance'] }),
+);
+afterEach(() => jest.useRealTimers());
 
 function inTexts(view: React.ReactElement) {
   return render(<LocalizationScope locale={{ languageCode: 'de' }}>{view}</LocalizationScope>);
@@ -180,7 +188,7 @@ describe('links in the rich texts', () => {
     for (const link of ['im Web', 'per Mail', 'gar nicht']) {
       await fireEvent.press(screen.getByText(link));
     }
-    await new Promise((r) => setTimeout(r, 0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(launcher.opened).toEqual([
       'https://www.ilvo.example/ziel',
       'mailto:office@ilvo.example',

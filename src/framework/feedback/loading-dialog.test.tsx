@@ -9,6 +9,9 @@ import { LoadingDialog, loadingDialogRouteName } from './loading-dialog';
 import { LoadingDialogScreen, loadingDialogScreenOptions } from './loading-dialog-screen';
 
 const Stack = createNativeStackNavigator();
+// Made once: a component made anew on each render would lose its state.
+const Home = () => <Text>Start</Text>;
+const Login = () => <Text>Anmelden</Text>;
 
 const names = (): string[] =>
   (App.globalKey.getRootState() as NavigationState | undefined)?.routes.map((r) => r.name) ?? [];
@@ -18,8 +21,8 @@ async function renderApp() {
   await render(
     <NavigationContainer ref={App.globalKey}>
       <Stack.Navigator initialRouteName="/home">
-        <Stack.Screen name="/home" component={() => <Text>Start</Text>} />
-        <Stack.Screen name="/login" component={() => <Text>Anmelden</Text>} />
+        <Stack.Screen name="/home" component={Home} />
+        <Stack.Screen name="/login" component={Login} />
         <Stack.Screen
           name={loadingDialogRouteName}
           component={LoadingDialogScreen}

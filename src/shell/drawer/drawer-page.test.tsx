@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ApiResponse } from '../../data/api/api-response';
@@ -76,7 +76,7 @@ describe('what the menu shows', () => {
     const { user } = await showMenuShell({ user: testUser({ loggedIn: true }) });
     await openMenu();
     expect(screen.queryByTestId('drawer-login')).toBeNull();
-    await user.logout();
+    await act(() => user.logout());
     expect(await screen.findByTestId('drawer-login')).toBeTruthy();
     expect(screen.getByTestId('drawer-no-account')).toBeTruthy();
   });

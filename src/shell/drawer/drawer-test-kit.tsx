@@ -1,20 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { of, type Observable } from 'rxjs';
 
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { JsonProfile } from '../../data/model/json/json-profile';
 import { UserData } from '../../data/model/local/user-data';
-import { AppOverlayHost } from '../../framework/app/app-overlay-host';
 import { App } from '../../framework/app/app';
-import { PageContextScope } from '../../framework/viewmodel/page-context';
 import type { PageContext } from '../../framework/viewmodel/page-context';
 import { withMembers } from '../../framework/viewmodel/with-members';
 import { FakeAppVersion } from '../../platform/app-version/fake-app-version';
-import { LocalizationScope } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
 import { createAppHolders } from '../app-holders';
 import { HomeProvider } from '../home/home-provider';
-import { AppNavigator, unknownRoute } from '../router/app-navigator';
 import { NaviRouter } from '../router/navi-router';
 import { cupertinoRoute, type RouteDefinition } from '../router/route-kinds';
 import { UserProvider, type UserAccount } from '../user-provider';
@@ -124,19 +121,7 @@ export async function showMenuShell(options: MenuShellOptions = {}) {
     '/login': cupertinoRoute(() => <Text>Seite /login</Text>),
     ...options.routes,
   };
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
-        <AppOverlayHost>
-          <AppNavigator
-            routeNames={Object.keys(table)}
-            onGenerateRoute={(name) => table[name] ?? unknownRoute}
-            initialRouteName="/home"
-          />
-        </AppOverlayHost>
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  await renderAppShell({ context: holders.context, overlay: true, routes: table });
   await screen.findByText('Seite /home');
   const context = withMembers(holders.context, { s: S.current });
   return { user, home, dependencies, holders, context };

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { ApiResponse } from '../../data/api/api-response';
 import { City } from '../../data/model/local/city';
 import { SeminarTheme } from '../../data/model/local/seminar-theme';
 import { UserData } from '../../data/model/local/user-data';
 import { Repositories } from '../../data/repositories';
-import { AppOverlayHost } from '../../framework/app/app-overlay-host';
 import { App } from '../../framework/app/app';
 import { AppPreferences } from '../../framework/app-state/app-preferences';
 import { EventBusUtils } from '../../framework/events/event-bus-utils';
@@ -16,16 +16,13 @@ import { EventGotPush } from '../../framework/events/event-got-push';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { PushNotificationHandler } from '../../framework/push/push-notification-handler';
 import { resetTapGuard } from '../../framework/utils/double-click-guard';
-import { PageContextScope } from '../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../platform/clock/fake-monotonic-clock';
 import { FakeMessaging } from '../../platform/messaging/fake-messaging';
 import { FakeNotifications } from '../../platform/notifications/fake-notifications';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { LocalizationScope } from '../../texts/localization-scope';
 import { createAppHolders } from '../app-holders';
 import { PushProvider } from '../push-provider';
-import { AppNavigator, unknownRoute } from '../router/app-navigator';
 import { NaviRouter } from '../router/navi-router';
 import { cupertinoRoute } from '../router/route-kinds';
 import { UserProvider } from '../user-provider';
@@ -113,19 +110,7 @@ async function showHome({
     '/home': cupertinoRoute(() => <HomePage {...props} />),
     '/notification': cupertinoRoute(() => <Text>Benachrichtigungen</Text>),
   };
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
-        <AppOverlayHost>
-          <AppNavigator
-            routeNames={Object.keys(table)}
-            onGenerateRoute={(name) => table[name] ?? unknownRoute}
-            initialRouteName="/home"
-          />
-        </AppOverlayHost>
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  await renderAppShell({ context: holders.context, overlay: true, routes: table });
   await screen.findByTestId('home-page', { includeHiddenElements: true });
   await settle();
   return { home, holders };

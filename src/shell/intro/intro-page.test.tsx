@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppPreferences } from '../../framework/app-state/app-preferences';
 import { AppStateHandler } from '../../framework/app-state/app-state-handler';
@@ -10,6 +10,7 @@ import {
 } from '../../platform/preferences/fake-preferences';
 import { S } from '../../texts/s';
 import { NaviRouter } from '../router';
+import { cupertinoRoute } from '../router/route-kinds';
 import { renderShell } from '../shell-test-kit';
 import { introTextBase } from './intro-page-item';
 
@@ -32,7 +33,8 @@ afterEach(() => {
 });
 
 async function openIntro() {
-  await renderShell('/intro');
+  // Where the intro leads is what counts here; the real home page needs the data layer.
+  await renderShell('/intro', { routes: { '/home': cupertinoRoute(() => <Text>Start</Text>) } });
   await act(async () => void jest.advanceTimersByTime(600));
   await screen.findByTestId('intro-page');
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { ApiResponse } from '../../data/api/api-response';
 import type { DataContext } from '../../data/holders/data-context';
 import { JsonProfile } from '../../data/model/json/json-profile';
@@ -12,16 +13,13 @@ import { ToastUtils } from '../../framework/feedback/toast-utils';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { PushNotificationHandler } from '../../framework/push/push-notification-handler';
 import { resetTapGuard } from '../../framework/utils/double-click-guard';
-import { PageContextScope } from '../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../platform/clock/fake-monotonic-clock';
 import { FakeMessaging } from '../../platform/messaging/fake-messaging';
 import { FakeNotifications } from '../../platform/notifications/fake-notifications';
 import { createFakePreferences } from '../../platform/preferences/fake-preferences';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { LocalizationScope } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
 import { createAppHolders, type AppHolderScope } from '../app-holders';
-import { AppNavigator, unknownRoute } from '../router/app-navigator';
 import { NaviRouter } from '../router/navi-router';
 import { cupertinoRoute } from '../router/route-kinds';
 import { UserProvider } from '../user-provider';
@@ -102,17 +100,7 @@ async function openLogin(table: Record<string, ReturnType<typeof cupertinoRoute>
     '/login': cupertinoRoute(() => <LoginPage operations={() => operations} />),
     ...table,
   };
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={holders.context}>
-        <AppNavigator
-          routeNames={Object.keys(routes)}
-          onGenerateRoute={(name) => routes[name] ?? unknownRoute}
-          initialRouteName="/home"
-        />
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  await renderAppShell({ context: holders.context, routes });
   let answer!: Promise<unknown>;
   await act(async () => {
     answer = NaviRouter.navigateTo(holders.context as never, '/login');

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { renderAppShell } from '../../testing/app-shell-test-kit';
 import { App } from '../../framework/app/app';
 import { DebugPrint } from '../../framework/log/debug-print';
 import { PermissionHandler } from '../../framework/permission/permission-handler';
@@ -8,8 +9,6 @@ import type { PageContext } from '../../framework/viewmodel/page-context';
 import { createAppCameraPermission } from '../../platform/camera-permission/app-camera-permission';
 import { FakeCameraPermission } from '../../platform/camera-permission/fake-camera-permission';
 import { FakeQrScanner } from '../../platform/qr-scanner/fake-qr-scanner';
-import { LocalizationScope } from '../../texts/localization-scope';
-import { AppNavigator, unknownRoute } from '../router/app-navigator';
 import { NaviRouter } from '../router/navi-router';
 import { cupertinoRoute, type RouteDefinition } from '../router/route-kinds';
 import { QrScannerViews, ScanQrCodePage } from './scan-qr-code-page';
@@ -48,15 +47,7 @@ const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms
 
 /** The scanner above "/home" and "/faqs"; answers what the page closes with. */
 async function openScanner() {
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <AppNavigator
-        routeNames={Object.keys(table)}
-        onGenerateRoute={(name) => table[name] ?? unknownRoute}
-        initialRouteName="/home"
-      />
-    </LocalizationScope>,
-  );
+  await renderAppShell({ routes: table });
   await advance(10);
   await act(async () => void NaviRouter.navigateTo(context, '/faqs'));
   let answer: Promise<string | null> | undefined;

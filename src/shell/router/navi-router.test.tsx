@@ -58,6 +58,9 @@ async function renderApp(initialRouteName = '/home') {
   );
 }
 afterAll(() => DebugPrint.restore());
+// "/home" grows in over 800 ms; on fake timers its frames run only inside the test's acts.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 /** Runs the operations one after the other, each in its own act, as taps would. */
 async function run(...steps: (() => unknown)[]) {
@@ -99,7 +102,7 @@ test('navigateTo a name already on the stack pops back to it and answers null on
     // Not yet: the answer comes on a later turn of the event loop.
     expect(again).toBe('offen');
   });
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(10));
   expect(again).toBeNull();
   expect([stack(), NaviRouter.paths]).toEqual([
     ['/home', '/login'],

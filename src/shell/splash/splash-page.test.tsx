@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { timer } from 'rxjs';
 
 import { ApiResponse } from '../../data/api/api-response';
@@ -72,6 +73,8 @@ async function startApp(start: Start = {}) {
           launchScreen={() => start.launchScreen ?? new FakeLaunchScreen()}
         />
       )),
+      // Where the start leads is what counts here; the real home page needs the data layer.
+      '/home': cupertinoRoute(() => <Text>Start</Text>),
     },
     holders: {
       userProvider: () =>

@@ -323,6 +323,17 @@ describe('cards', () => {
 });
 
 describe('rebooking and cancelling', () => {
+  // The message dialog follows a second after the answer: jest's clock, moving with real time
+  // for everything else, jumps that second.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'performance'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+  const aSecondLater = () => act(() => jest.advanceTimersByTimeAsync(1100));
+
   const opened = (h: { opened: { name: string; args: unknown }[] }) => {
     const last = h.opened.at(-1)!;
     expect(last.name).toBe('/rebooking');
@@ -381,7 +392,7 @@ describe('rebooking and cancelling', () => {
       expect(ops.loadAllBooked).toHaveBeenCalledTimes(before + 1);
       expect(ops.loadAllBooked.mock.calls.at(-1)![1]).toBe(true);
       expect(screen.queryByTestId('message-dialog')).toBeNull();
-      await act(async () => new Promise((r) => setTimeout(r, 1100)));
+      await aSecondLater();
       if (message === undefined) expect(screen.queryByTestId('message-dialog')).toBeNull();
       else
         expect(
@@ -396,7 +407,7 @@ describe('rebooking and cancelling', () => {
     await act(async () => fireEvent.press(screen.getByText('UMBUCHUNG')));
     const before = ops.loadAllBooked.mock.calls.length;
     await h.answer();
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await aSecondLater();
     expect(ops.loadAllBooked).toHaveBeenCalledTimes(before);
     expect(screen.queryByTestId('message-dialog')).toBeNull();
   });
@@ -411,7 +422,7 @@ describe('rebooking and cancelling', () => {
     await h.answer(BookingEventState.canceled);
     expect(await screen.findByText('Kaputt')).toBeTruthy();
     expect(h.logged('[OwnSeminarPage.loadData.loadCanceled] catchError error:')).toBe(true);
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await aSecondLater();
     expect(screen.getByTestId('message-dialog')).toBeTruthy();
   });
 
@@ -422,7 +433,7 @@ describe('rebooking and cancelling', () => {
     await h.answer(BookingEventState.canceled);
     await waitFor(() => expect(h.stack()).toHaveLength(2));
     await h.answer();
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await aSecondLater();
     expect(h.stack()).toEqual(['/home']);
     expect(screen.queryByTestId('message-dialog')).toBeNull();
   });

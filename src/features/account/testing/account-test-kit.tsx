@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -10,12 +10,11 @@ import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { resetTapGuard } from '../../../framework/utils/double-click-guard';
 import { ChangeNotifier } from '../../../framework/state/change-notifier';
-import { PageContextScope, type PageContext } from '../../../framework/viewmodel/page-context';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock';
-import { LocalizationScope } from '../../../texts/localization-scope';
-import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { NaviRouter } from '../../../shell/router/navi-router';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
+import { renderAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
 
 export const countries = [
   JsonCountry.fromJson({ id: 'DE', name: 'Deutschland' }),
@@ -146,22 +145,12 @@ export async function openAccountPage(
 ) {
   const user = new TestUserHolder(options.profile);
   // The account pages read only the user holder of the page context.
-  const extras = { userProvider: user } as unknown as Omit<PageContext, 's'>;
+  const extras = { userProvider: user } as unknown as PageExtras;
   const routes: Record<string, ReturnType<typeof cupertinoRoute>> = {
     '/home': cupertinoRoute(() => <Text>Start</Text>),
     [name]: cupertinoRoute(page),
   };
-  const view = await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={extras}>
-        <AppNavigator
-          routeNames={Object.keys(routes)}
-          onGenerateRoute={(route) => routes[route] ?? unknownRoute}
-          initialRouteName="/home"
-        />
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  const view = await renderAppShell({ context: extras, routes });
   let answer!: Promise<unknown>;
   await act(async () => {
     answer = NaviRouter.navigateTo(extras as PageContext, name);

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PlayState } from '../../../data/model/enum/play-state';
 import { App } from '../../../framework/app/app';
-import { AppOverlayHost } from '../../../framework/app/app-overlay-host';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { resetTapGuard } from '../../../framework/utils/double-click-guard';
-import { PageContextScope, type PageContext } from '../../../framework/viewmodel/page-context';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { FakeMonotonicClock } from '../../../platform/clock/fake-monotonic-clock';
-import { LocalizationScope } from '../../../texts/localization-scope';
+import { renderInAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
 import { AudioPlayerPage } from './audio-player-page';
 import { audioKit, storedHistory, testEpisode, type AudioKit } from './audio-player-test-kit';
 
@@ -35,20 +34,10 @@ afterEach(() => {
   DebugPrint.restore();
 });
 
-type PageExtras = Omit<PageContext, 's'>;
-
 /** The overlay host with an empty page below it, and the mini player shown over it. */
 async function showMiniPlayer(): Promise<void> {
   const context = { audioPlayerProvider: kit.provider } as unknown as PageExtras;
-  await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={context}>
-        <AppOverlayHost>
-          <View testID="page" />
-        </AppOverlayHost>
-      </PageContextScope>
-    </LocalizationScope>,
-  );
+  await renderInAppShell(<View testID="page" />, { context, overlay: true });
   await act(async () => page.show(context as PageContext));
 }
 

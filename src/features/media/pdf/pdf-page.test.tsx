@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -7,9 +7,9 @@ import { App } from '../../../framework/app/app';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { usePageContext, type PageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter, PdfArguments } from '../../../shell/router';
-import { AppNavigator, unknownRoute } from '../../../shell/router/app-navigator';
 import { cupertinoRoute, type RouteDefinition } from '../../../shell/router/route-kinds';
-import { freshRepositories, TestPageScope, testHolders } from '../../../testing/list-test-kit';
+import { renderAppShell } from '../../../testing/app-shell-test-kit';
+import { freshRepositories, pageExtras, testHolders } from '../../../testing/list-test-kit';
 import { PlayerPlatform } from '../player-services';
 import { provideFakePlayers, type PlayerFakes } from '../testing/player-fakes';
 import { PdfPage } from './pdf-page';
@@ -51,15 +51,7 @@ function download(outcome: { path: string } | { failure: unknown } | 'hold') {
 }
 
 async function openPdf(title: string | undefined) {
-  await render(
-    <TestPageScope holders={testHolders()}>
-      <AppNavigator
-        routeNames={['/home', '/PDF']}
-        onGenerateRoute={(n) => table[n] ?? unknownRoute}
-        initialRouteName="/home"
-      />
-    </TestPageScope>,
-  );
+  await renderAppShell({ context: pageExtras(testHolders()), routes: table });
   let answer: unknown = 'offen';
   await act(async () => {
     void NaviRouter.navigateTo(homeContext.current!, '/PDF', new PdfArguments({ title, url })).then(

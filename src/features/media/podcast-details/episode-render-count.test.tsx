@@ -70,6 +70,10 @@ jest.mock('./podcast-title-block', () => {
 
 let player: FakeEpisodePlayer;
 let closeStore: () => Promise<void>;
+// The play glyphs cross in 450 ms after a tap; on fake timers their frames run only where a
+// test lets time pass, inside act, and not while it awaits the next step.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   ({ player } = provideFakePlayback());
   closeStore = await openRepositoriesOnFiles();

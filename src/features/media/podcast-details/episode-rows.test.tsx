@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { PlayState } from '../../../data/model/enum/play-state';
 import { PodcastHistory } from '../../../data/model/local/podcast-history';
@@ -16,6 +17,10 @@ import { EpisodePlaybacks } from './episode-player';
 let player: FakeEpisodePlayer;
 let miniPlayer: FakeMiniPlayer;
 let closeStore: () => Promise<void>;
+// The play glyphs cross in 450 ms after a tap; on fake timers their frames run only where a
+// test lets time pass, inside act, and not while it awaits the next step.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   ({ player, miniPlayer } = provideFakePlayback());
   closeStore = await openRepositoriesOnFiles();
@@ -101,6 +106,20 @@ describe('playing a row', () => {
     expect(player.calls).toEqual(['init P300_P300-E2', 'init P300_P300-E2']);
     expect(miniPlayer.shown).toBe(1);
     expect(labelOf(play(2))).toBe('Abspielen');
+  });
+
+  test("the rows open with their glyphs at rest; a tap crosses only the tapped row's", async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      // The glyphs cross in 450 ms; nothing else on the page runs that long.
+      const glyphRuns = () => timing.mock.calls.filter(([, c]) => c.duration === 450).length;
+      const { h } = await bookedPage();
+      expect(glyphRuns()).toBe(0);
+      await tapPlay(h, 2);
+      expect(glyphRuns()).toBe(1);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   test('a second tap within the tap guard is ignored', async () => {

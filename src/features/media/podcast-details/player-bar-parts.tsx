@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayState } from '../../../data/model/enum/play-state';
@@ -25,7 +25,11 @@ const seconds = (value: number) => Utils.formatDuration(value * 1000);
 /** The play and pause glyphs, crossing over in 450 ms whenever the wanted form changes. */
 function PlayPauseIcon({ playing }: { readonly playing: boolean }) {
   const [run] = useState(() => new Animated.Value(playing ? 1 : 0));
+  // The form the glyphs cross towards; a row built in that form has nothing to animate.
+  const wanted = useRef(playing);
   useEffect(() => {
+    if (wanted.current === playing) return;
+    wanted.current = playing;
     const animation = Animated.timing(run, {
       toValue: playing ? 1 : 0,
       duration: iconMs,

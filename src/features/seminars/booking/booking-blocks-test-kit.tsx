@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ReplaySubject } from 'rxjs';
@@ -11,10 +11,10 @@ import { JsonProfile } from '../../../data/model/json/json-profile';
 import { BookingData } from '../../../data/model/local/booking-data';
 import { DebugPrint } from '../../../framework/log/debug-print';
 import { ChangeNotifier } from '../../../framework/state/change-notifier';
-import { PageContextScope, type PageContext } from '../../../framework/viewmodel/page-context';
+import type { PageContext } from '../../../framework/viewmodel/page-context';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
 import type { ViewModelContext } from '../../../framework/viewmodel/view-model-context';
-import { LocalizationScope } from '../../../texts/localization-scope';
+import { renderInAppShell, type PageExtras } from '../../../testing/app-shell-test-kit';
 import { BookingFormFrame } from '../../../framework/forms/booking-form-frame';
 import { BookingPersonBlock } from './booking-person-block';
 import { BookingProvider, type BookingServices } from './booking-provider';
@@ -148,22 +148,19 @@ export async function renderBlocks(options: BlocksOptions = {}) {
   };
   const user = new TestUserHolder(options.profile ?? sampleProfile());
   // The blocks read only the user holder of the page context.
-  const extras = { userProvider: user } as unknown as Omit<PageContext, 's'>;
+  const extras = { userProvider: user } as unknown as PageExtras;
   const subject = new ReplaySubject<void>(1);
   const renders = { person: 0, radio: 0 };
   let holder: BookingProvider | undefined;
-  const view = await render(
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <PageContextScope value={extras}>
-        <BlocksPage
-          services={{ http, store }}
-          subject={subject}
-          showInPartList={options.showInPartList ?? true}
-          made={(made) => (holder = made)}
-          renders={renders}
-        />
-      </PageContextScope>
-    </LocalizationScope>,
+  const view = await renderInAppShell(
+    <BlocksPage
+      services={{ http, store }}
+      subject={subject}
+      showInPartList={options.showInPartList ?? true}
+      made={(made) => (holder = made)}
+      renders={renders}
+    />,
+    { context: extras },
   );
   await screen.findByText('PERSÖNLICHE DATEN:');
   if (holder === undefined) throw new Error('the page made no holder');

@@ -50,6 +50,15 @@ async function redeem() {
 }
 const tickConsent = () => fireEvent.press(consentBox());
 
+/** The handler a press of the node reaches: the nearest onPress above it. */
+function pressHandlerOf(node: ReturnType<typeof screen.getByTestId>): () => void {
+  let fiber = node.unstable_fiber;
+  while (fiber !== null && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  if (fiber === null) throw new Error('nothing handles a press there');
+  const onPress = (fiber.memoizedProps as { onPress: () => void }).onPress;
+  return () => onPress();
+}
+
 describe('the screen', () => {
   test('the title card, both blocks, the voucher part and the three unticked boxes', async () => {
     await renderBookingPage();
@@ -160,11 +169,13 @@ describe('the book button', () => {
     await tickConsent();
     const button = screen.getByTestId('booking-submit');
     clock.advance(1000);
-    // Both before the loading dialog stands over the page.
+    // Both before the loading dialog stands over the page, so in one act: two of Testing
+    // Library's presses at once would be two overlapping acts.
+    const onPress = pressHandlerOf(button);
     await act(async () => {
-      fireEvent.press(button);
+      onPress();
       clock.advance(300);
-      fireEvent.press(button);
+      onPress();
     });
     expect(booking).toHaveBeenCalledTimes(1);
     await act(async () => answer(ApiResponse.success()));

@@ -127,17 +127,16 @@ export class RebookingParticipantPage extends ViewModelStatelessWidget<
   private sendRebooking(context: Context, route: OwnRoute): Promise<void> {
     const text = (name: TextFieldName) => this._controllers[name].value;
     const dialog = LoadingDialog.instance;
-    const call = context.holder.rebooking(
-      this.props.bookingId,
-      text('firm'),
-      this._gender.value?.name ?? '',
-      text('email'),
-      text('firstName'),
-      text('lastName'),
-      text('phone'),
-      text('title'),
-      text('titleSuffix'),
-    );
+    const call = context.holder.rebooking(this.props.bookingId, {
+      salutation: this._gender.value?.name ?? '',
+      title: text('title'),
+      titleSuffix: text('titleSuffix'),
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      firm: text('firm'),
+      phone: text('phone'),
+      email: text('email'),
+    });
     dialog.showLoading(context, true);
     return untilAnswered(call, {
       next: async (response) => {

@@ -1,6 +1,7 @@
 import { defer, type Observable } from 'rxjs';
 
 import type { ApiResponse } from '../../../data/api/api-response';
+import type { ParticipantValues } from '../../../data/http/booking-operations';
 import type { RepositoryHttp } from '../../../data/http/repository-http';
 import { Repositories } from '../../../data/repositories';
 import { ChangeNotifier } from '../../../framework/state/change-notifier';
@@ -21,28 +22,7 @@ export class RebookingParticipantProvider extends ChangeNotifier {
    * Sends the rebooking when listened to; yields the success response, or fails with the
    * backend's `ApiResponse`. Every text goes as typed; the data layer leaves out the empty ones.
    */
-  rebooking(
-    bookingId: string,
-    firm: string,
-    salutation: string,
-    email: string,
-    firstName: string,
-    lastName: string,
-    phone: string,
-    title: string,
-    titleSuffix: string,
-  ): Observable<ApiResponse> {
-    return defer(() =>
-      this.http().rebookingToOtherParticipant(bookingId, {
-        salutation,
-        title,
-        titleSuffix,
-        firstName,
-        lastName,
-        firm,
-        phone,
-        email,
-      }),
-    );
+  rebooking(bookingId: string, participant: ParticipantValues): Observable<ApiResponse> {
+    return defer(() => this.http().rebookingToOtherParticipant(bookingId, participant));
   }
 }

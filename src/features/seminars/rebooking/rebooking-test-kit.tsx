@@ -6,10 +6,10 @@ import { Pressable, Text } from 'react-native';
 
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { NaviRouter } from '../../../shell/router';
-import { AppNavigator } from '../../../shell/router/app-navigator';
 import { cupertinoRoute } from '../../../shell/router/route-kinds';
 import { onGenerateRoute, routeNames } from '../../../shell/router/route-table';
-import { refreshHeaderView, renderInContext, testHolders } from '../../../testing/list-test-kit';
+import { renderAppShell } from '../../../testing/app-shell-test-kit';
+import { pageExtras, refreshHeaderView, testHolders } from '../../../testing/list-test-kit';
 
 export { freshRepositories, scrollToEnd, seminar, seminars } from '../../../testing/list-test-kit';
 
@@ -42,16 +42,11 @@ export async function renderOpener(
       </Pressable>
     );
   }
-  await renderInContext(
-    { ...testHolders(), seminarProvider, userProvider },
-    <AppNavigator
-      routeNames={['/home', ...routeNames.filter((n) => n !== '/home')]}
-      onGenerateRoute={(n) =>
-        n === '/home' ? cupertinoRoute(() => <Start />) : onGenerateRoute(n)
-      }
-      initialRouteName="/home"
-    />,
-  );
+  await renderAppShell({
+    context: pageExtras({ ...testHolders(), seminarProvider, userProvider }),
+    routes: { '/home': cupertinoRoute(() => <Start />) },
+    behind: { names: routeNames, generate: onGenerateRoute },
+  });
   await fireEvent.press(screen.getByText('öffnen'));
   return opened;
 }
