@@ -198,7 +198,7 @@ describe('the launch screen before the page', () => {
     const launchScreen = new FakeLaunchScreen(1000);
     await startApp({ launchScreen });
     expect(launchScreen.hides).toBe(0);
-    fireEvent(screen.getByTestId('splash-logo'), 'load');
+    await fireEvent(screen.getByTestId('splash-logo'), 'load');
     expect(launchScreen.hides).toBe(1);
     await advance(3001);
     expect(NaviRouter.paths).toEqual(['/intro']);

@@ -315,7 +315,7 @@ describe('opening and scrolling', () => {
       await renderAsHome(holders, () => <Page onShowAll={jest.fn()} />);
       const picture = screen.queryByTestId('row-picture') ?? screen.getByTestId('card-picture');
       expect(picture.props.nativeID).toMatch(new RegExp(`^${tag}-\\d{13}$`));
-      await act(async () => fireEvent.press(screen.getByTestId(/-(row|card)-0$/)));
+      await act(async () => fireEvent.press(screen.getByTestId(/^(?!open-).*-(row|card)-0$/)));
       expect(NaviRouter.paths).toEqual(['/home', name]);
     },
   );

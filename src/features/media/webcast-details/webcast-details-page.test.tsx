@@ -15,6 +15,7 @@ import {
   renderWithNavigator,
   type DetailsHarness,
 } from '../../../testing/details-test-kit';
+import { overlayDelayMs } from '../webcast-blocks/image-block';
 import { openWebcastDetails } from './open-webcast-details';
 import { groupActions, webcastActions, type ActionRowState } from './webcast-action-row';
 import { WebcastDetailsPage } from './webcast-details-page';
@@ -52,10 +53,16 @@ const groupOf = (fields: JsonMap = {}) => {
   return group;
 };
 const http = () => Repositories.instance.repositoryHttp;
-const openDetails = (webcast: JsonWebcast, loggedIn: boolean) =>
-  renderWithNavigator((c) => openWebcastDetails(c, webcast, `webcast-listview-${webcast.id}`), {
-    loggedIn,
-  });
+// The picture's overlay comes after its own delay; waited out inside act, so that its update
+// lands within the test and not beside the next step.
+const openDetails = async (webcast: JsonWebcast, loggedIn: boolean) => {
+  const page = await renderWithNavigator(
+    (c) => openWebcastDetails(c, webcast, `webcast-listview-${webcast.id}`),
+    { loggedIn },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, overlayDelayMs)));
+  return page;
+};
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
