@@ -142,7 +142,13 @@ describe('the page', () => {
   }
   // The list builds only the rows in view; its data is what it shows.
   const shownCount = () => listData()?.length ?? 0;
-  const pullDown = () => act(async () => fireEvent(refreshHeaderView(), 'refresh'));
+  // The refresh's list and footer update after the event's own turn; both land inside act.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const pullDown = () =>
+    act(async () => {
+      await fireEvent(refreshHeaderView(), 'refresh');
+      await settle();
+    });
 
   test('opening: a reload, the recorded messages cleared and their notifications gone, the badge at 0', async () => {
     await savePushedNotification('m-1+7');
