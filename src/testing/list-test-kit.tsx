@@ -135,7 +135,11 @@ export async function scrollToEnd(testID: string): Promise<void> {
   let fiber = screen.getByTestId(testID).unstable_fiber;
   while (fiber !== null && !hasEndReached(fiber.memoizedProps)) fiber = fiber.return;
   const props = fiber?.memoizedProps as { onEndReached?: (info: object) => void } | undefined;
-  await act(async () => props?.onEndReached?.({ distanceFromEnd: 0 }));
+  // The load it starts answers after this turn; the list and its footer update inside act.
+  await act(async () => {
+    props?.onEndReached?.({ distanceFromEnd: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 function hasEndReached(props: unknown): boolean {

@@ -175,7 +175,10 @@ describe('the page', () => {
   // The user's drag at the list's end; the test renderer lays nothing out, so every list
   // stands at its end.
   const pullUp = () =>
-    act(async () => fireEvent(screen.getByTestId('notifications-list'), 'scrollBeginDrag'));
+    act(async () => {
+      await fireEvent(screen.getByTestId('notifications-list'), 'scrollBeginDrag');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
   test.each`
     total | byItself
