@@ -12,8 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
+// Each request on a connection of its own that the answer closes: a kept-alive socket would
+// outlive the test file and hold its worker open.
 const get = (p: string, range?: string) =>
-  fetch(`${backend.url}${p}`, { headers: range === undefined ? {} : { Range: range } });
+  fetch(`${backend.url}${p}`, {
+    headers: range === undefined ? { Connection: 'close' } : { Connection: 'close', Range: range },
+  });
 
 test('the clip is an MP4 with its index in front, so a player can start before the end arrives', () => {
   expect(clip.subarray(4, 8).toString('latin1')).toBe('ftyp');
