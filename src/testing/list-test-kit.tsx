@@ -131,6 +131,9 @@ export const refreshHeaderCount = () =>
  * Scrolling to the end of the list with that testID. The test renderer lays nothing out, so
  * the list's own end detection never fires; this calls what it would call.
  */
+/** The next turn of the event loop: what a load's answer starts has run by then. */
+export const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 export async function scrollToEnd(testID: string): Promise<void> {
   let fiber = screen.getByTestId(testID).unstable_fiber;
   while (fiber !== null && !hasEndReached(fiber.memoizedProps)) fiber = fiber.return;
@@ -138,7 +141,7 @@ export async function scrollToEnd(testID: string): Promise<void> {
   // The load it starts answers after this turn; the list and its footer update inside act.
   await act(async () => {
     props?.onEndReached?.({ distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
   });
 }
 

@@ -16,7 +16,12 @@ import { FakeNotifications } from '../../../platform/notifications/fake-notifica
 import { createFakePreferences } from '../../../platform/preferences/fake-preferences';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { renderPage, type DetailsHarness } from '../../../testing/details-test-kit';
-import { refreshHeaderView, scrollToEnd, TestHomeProvider } from '../../../testing/list-test-kit';
+import {
+  nextTurn,
+  refreshHeaderView,
+  scrollToEnd,
+  TestHomeProvider,
+} from '../../../testing/list-test-kit';
 import { NotificationItem } from './notification-item';
 import { notificationTime } from './notification-time';
 import { NotificationsPage } from './notifications-page';
@@ -143,11 +148,10 @@ describe('the page', () => {
   // The list builds only the rows in view; its data is what it shows.
   const shownCount = () => listData()?.length ?? 0;
   // The refresh's list and footer update after the event's own turn; both land inside act.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const pullDown = () =>
     act(async () => {
       await fireEvent(refreshHeaderView(), 'refresh');
-      await settle();
+      await nextTurn();
     });
 
   test('opening: a reload, the recorded messages cleared and their notifications gone, the badge at 0', async () => {
@@ -177,7 +181,7 @@ describe('the page', () => {
   const pullUp = () =>
     act(async () => {
       await fireEvent(screen.getByTestId('notifications-list'), 'scrollBeginDrag');
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
     });
 
   test.each`
