@@ -65,10 +65,21 @@ test('a pull of the overview that fails shows nothing and keeps the strips', asy
   const page = await openHome();
   const strip = page.getByTestId('seminar-overview');
   await strip.getByTestId('seminar-card-0').waitFor();
+  // The start's own three loads are in before the log is cleared, so only the pull's count.
+  await until(() => catalogueRequests().length >= 3, 'the three catalogue loads of the start');
   server().backend.log.clear();
   server().backend.faults.inject('/2.0.0/seminar', wartung);
-  await pullDown(page, page.getByTestId('home-overview'));
-  await until(() => catalogueRequests().length === 3, 'the three catalogue reloads');
+  const overview = page.getByTestId('home-overview');
+  await pullDown(page, overview);
+  // A drag that the page took for a tap starts no reload; one more drag then.
+  await until(() => catalogueRequests().length >= 3, 'the three catalogue reloads', {
+    intervalMs: 2000,
+    between: async () => {
+      if (catalogueRequests().length === 0) await pullDown(page, overview);
+    },
+  });
+  await page.waitForTimeout(300);
+  expect(catalogueRequests()).toHaveLength(3);
   await page.waitForTimeout(1000);
   expect(await page.getByText('Wartung').count()).toBe(0);
   expect(await strip.getByTestId('seminar-card-0').isVisible()).toBe(true);
