@@ -6,10 +6,6 @@
 const { format } = require('node:util');
 
 const passOn = console.error.bind(console);
-// Let through, still printed: the list footer follows the end of a load that a test may
-// leave running when it has seen what it checks, and its late update is no fault of the
-// test's subject. Only this one message, so every other late update still fails.
-const tolerated = [/An update to RefreshFooter inside a test was not wrapped in act/];
 const guard = { expected: [], unexpected: [] };
 globalThis.__consoleErrorGuard = guard;
 
@@ -20,7 +16,7 @@ console.error = (...args) => {
     expected.seen.push(text);
     return;
   }
-  if (!tolerated.some((pattern) => pattern.test(text))) guard.unexpected.push(text);
+  guard.unexpected.push(text);
   passOn(...args);
 };
 

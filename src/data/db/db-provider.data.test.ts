@@ -184,6 +184,7 @@ describe('opening the store', () => {
     refuse = false;
     await failed.init();
     expect(failed.getUserData()).toBeDefined();
+    await closeBoxes(failed);
   });
 });
 

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiResponse } from '../../data/api/api-response';
+import { closeBoxes } from '../../data/db/box-test-kit';
+import type { DbProvider } from '../../data/db/db-provider';
 import { BookState } from '../../data/model/enum/book-state';
 import { EventType } from '../../data/model/enum/event-type';
 import { Repositories } from '../../data/repositories';
@@ -41,7 +43,10 @@ beforeEach(() => {
   notifications = new FakeNotifications();
   PushNotificationHandler.provide(() => ({ messaging, notifications }));
 });
-afterEach(() => {
+// Every store a test opened is closed, so no file handle outlives its test.
+const opened: DbProvider[] = [];
+afterEach(async () => {
+  for (const db of opened.splice(0)) await closeBoxes(db);
   DebugPrint.silence();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -57,7 +62,9 @@ function start(
   } = {},
 ) {
   const preferences = createFakePreferences().preferences;
-  const repositories = new Repositories({ preferences, dbProvider: tempDbProvider(dir) });
+  const dbProvider = tempDbProvider(dir);
+  opened.push(dbProvider);
+  const repositories = new Repositories({ preferences, dbProvider });
   const timers = new ManualTimers();
   const services = splashServicesOf({
     repositories: () => repositories,

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Colours } from '../look/colours';
 const footerHeight = 60;
-const footerFadeMs = 300;
 
 /**
  * The pull-to-refresh header of every list: the platform's own refresh control, in the
@@ -34,29 +32,16 @@ function Spinner() {
   );
 }
 
-/** The load-more footer: a red spinner while more items load, gone within 300 ms after. */
+/**
+ * The load-more footer: a red spinner while more items load, gone with the load's end. It
+ * holds no state of its own, so nothing of it outlives the load (no fade, no timer).
+ */
 export function RefreshFooter({ loading }: { readonly loading: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(loading ? 1 : 0));
-  const [gone, setGone] = useState(!loading);
-  if (loading && gone) setGone(false);
-  useEffect(() => {
-    if (loading) {
-      opacity.setValue(1);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: footerFadeMs,
-      useNativeDriver: true,
-    });
-    fade.start(({ finished }) => finished && setGone(true));
-    return () => fade.stop();
-  }, [loading, opacity]);
-  if (gone) return null;
+  if (!loading) return null;
   return (
-    <Animated.View style={[styles.footer, { opacity }]} testID="refresh-footer">
+    <View style={styles.footer} testID="refresh-footer">
       <Spinner />
-    </Animated.View>
+    </View>
   );
 }
 
