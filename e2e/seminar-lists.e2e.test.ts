@@ -71,11 +71,13 @@ test('a pull of the overview that fails shows nothing and keeps the strips', asy
   server().backend.faults.inject('/2.0.0/seminar', wartung);
   const overview = page.getByTestId('home-overview');
   await pullDown(page, overview);
-  // A drag that the page took for a tap starts no reload; one more drag then.
+  let pulledAt = Date.now();
+  // A drag that a busy page missed starts no reload; one more drag after a quiet while.
   await until(() => catalogueRequests().length >= 3, 'the three catalogue reloads', {
-    intervalMs: 2000,
     between: async () => {
-      if (catalogueRequests().length === 0) await pullDown(page, overview);
+      if (catalogueRequests().length > 0 || Date.now() - pulledAt < 3000) return;
+      await pullDown(page, overview);
+      pulledAt = Date.now();
     },
   });
   await page.waitForTimeout(300);
