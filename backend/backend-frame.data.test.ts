@@ -207,6 +207,7 @@ test('the handler serves the operations when mounted in another server', async (
     expect(handler.log.entries).toHaveLength(1);
   } finally {
     handler.dispose();
+    server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
 });

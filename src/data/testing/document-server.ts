@@ -43,6 +43,8 @@ export function withDocumentServer(): {
     setDocumentHost(url);
   });
   afterAll(async () => {
+    // Kept-alive connections would hold the close, and the worker, until they time out.
+    server?.closeAllConnections();
     await new Promise<void>((resolve) => server?.close(() => resolve()));
   });
   return {

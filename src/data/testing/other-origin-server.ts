@@ -43,6 +43,8 @@ export function withOtherOriginServer(): {
     status = 200;
   });
   afterAll(async () => {
+    // Kept-alive connections would hold the close, and the worker, until they time out.
+    server?.closeAllConnections();
     await new Promise<void>((resolve) => server?.close(() => resolve()));
   });
   return { url: () => url, received, failWith: (to) => (status = to) };
