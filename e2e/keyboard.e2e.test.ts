@@ -170,3 +170,20 @@ test('the reset dialog on the login page: focus in its field, kept inside; Escap
   expect(await focusedTestId(page)).toBe('login-forgot-password');
   expect(server().backend.log.forPath('/2.0.0/kennwortreset')).toHaveLength(0);
 });
+
+test('the filter page holds the focus over the home page; its back button closes it and the focus is back on the search bar', async () => {
+  const page = await openHome();
+  await tabTo(page, 'home-search-bar');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('filter-page').waitFor();
+  await page.getByTestId('filter-loading').waitFor({ state: 'detached' });
+  expect(await focusIsInside(page, 'filter-page')).toBe(true);
+  for (const key of [...Array<string>(30).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await focusIsInside(page, 'filter-page')).toBe(true);
+  }
+  await tabTo(page, 'back-button');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('filter-page').waitFor({ state: 'detached' });
+  expect(await focusedTestId(page)).toBe('home-search-bar');
+});

@@ -31,6 +31,7 @@ import { ViewModelStatelessWidget } from '../viewmodel/view-model-stateless-widg
 import { BackButton } from '../widgets/page/back-button';
 import { CountBadge } from '../widgets/icons/count-badge';
 import { FontFamilies } from '../widgets/look/font-families';
+import { FocusTrap } from '../widgets/dialogs/focus-trap';
 import { KVMonthPicker } from '../widgets/dialogs/kv-month-picker';
 import { MaterialSymbol } from '../widgets/icons/material-symbol';
 import { Colours } from '../widgets/look/colours';
@@ -128,7 +129,9 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
   const loaded = useHolderSelector(FilterProvider, (h) => h.filterContent !== undefined);
 
   return (
-    <View style={styles.page} testID="filter-page">
+    // The page lies over the one that opened it, which stays in the document: the focus keeps
+    // to this page and goes back to the opener's control when it closes.
+    <FocusTrap style={styles.page} testID="filter-page">
       <View style={styles.appBar}>
         <View style={styles.searchBox}>
           <NavigationContext.Provider value={backButtonNavigation}>
@@ -173,7 +176,7 @@ function FilterScreen({ page, holder }: { page: FilterPage; holder: FilterProvid
           </Text>
         </Pressable>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 
