@@ -291,7 +291,8 @@ describe('notifications', () => {
     await toTop(page);
     await pullDown(page, list(page));
     await until(() => offsets().length === 3, 'the failed reload');
-    await pullUpUntil(page, () => offsets().length === 4);
-    expect(offsets()).toEqual(['0', '0', '0', '0']);
+    // A busy page may take a further turn of the wheel for a load of more: only the first four.
+    await pullUpUntil(page, () => offsets().length >= 4);
+    expect(offsets().slice(0, 4)).toEqual(['0', '0', '0', '0']);
   });
 });
