@@ -224,10 +224,10 @@ describe('notifications', () => {
     await list(page).getByText('seminare@ilvo.example', { exact: true }).waitFor();
     await list(page).getByText('28.12.2026 09:00', { exact: true }).waitFor();
 
-    await pullUpUntil(page, () => offsets().length === 2);
+    await pullUpUntil(page, () => offsets().length >= 2);
     const last = list(page).getByText('Erinnerung Nr. 1', { exact: true });
     await pullUpUntil(page, async () => (await last.count()) > 0);
-    await pullUpUntil(page, () => offsets().length === 3);
+    await pullUpUntil(page, () => offsets().length >= 3);
     expect(offsets()).toEqual(['0', '50', '63']);
 
     await toTop(page);
