@@ -46,22 +46,38 @@ async function untilPlayedPast(page: Page, selector: string, seconds: number): P
 const paused = (page: Page, selector: string) =>
   page.locator(selector).evaluate((video) => (video as HTMLVideoElement).paused);
 
+/** Whether the page asks for the module video page's own code (a chunk of its own in the export). */
+function watchPlayerCode(page: Page): () => boolean {
+  let asked = false;
+  page.on('request', (request) => {
+    if (/\/video-player-page-[^/]*\.js$/.test(new URL(request.url()).pathname)) asked = true;
+  });
+  return () => asked;
+}
+
 const teaserVideo = '[data-testid="teaser-player"] video';
 const moduleVideo = '[data-testid="module-video-player-page"] video';
 
-test('the booked W110: the inline teaser plays, the module video fills its area, plays on and holds the teaser', async () => {
+test("the booked W110: the player's code comes ahead, the inline teaser plays, the module video fills its area with its controls, plays on and holds the teaser", async () => {
   const { page, tab } = await openWebcastTab('PER-1001');
+  const playerCodeAsked = watchPlayerCode(page);
   await webcastRow(tab, 'ELEKTRONISCHER RECHTSVERKEHR').click();
   const details = page.getByTestId('webcast-details-page');
   await details.getByText('Sie haben diesen WEBCAST bereits gebucht.').waitFor();
   await page.getByTestId('loadingDialog').waitFor({ state: 'detached' });
   await details.getByTestId('teaser-play').click();
   await untilPlayedPast(page, teaserVideo, 1);
+  // The player's code came while the page with the play control showed, not after the tap.
+  expect(playerCodeAsked()).toBe(true);
 
   await details.getByTestId('module-play').click();
   const videoPage = page.getByTestId('module-video-player-page');
   await videoPage.waitFor();
   await untilPlayedPast(page, moduleVideo, 1);
+  // The platform's controls came with the loaded video.
+  expect(
+    await page.locator(moduleVideo).evaluate((video) => (video as HTMLVideoElement).controls),
+  ).toBe(true);
   // One soundtrack: the teaser under the page is held.
   expect(await paused(page, teaserVideo)).toBe(true);
   expect(await paused(page, moduleVideo)).toBe(false);

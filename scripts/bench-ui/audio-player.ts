@@ -1,6 +1,6 @@
 // The audio player's figures: in Chromium, the time from a play tap to the position starting to
-// advance beside a bare audio element playing the same file; on the fake clock, how often ten
-// minutes of playback save the history and notify the views.
+// advance beside a bare audio element's play() to its position advancing, both seen at a frame;
+// on the fake clock, how often ten minutes of playback save the history and notify the views.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,7 +21,7 @@ import { DebugPrint } from '../../src/framework/log/debug-print';
 import { FakeAudioPlatform } from '../../src/platform/audio/fake-audio-player';
 import { FakeBackgroundAudio } from '../../src/platform/background-audio/fake-background-audio';
 import { createFakePreferences } from '../../src/platform/preferences/fake-preferences';
-import { median, type UiFigure } from './ui-bench-kit';
+import { median, primeWaits, type UiFigure } from './ui-bench-kit';
 
 declare const audioProbe: typeof AudioProbe;
 
@@ -40,6 +40,7 @@ async function startTimes(browser: Browser, origin: string, run: number) {
   const page = await browser.newPage();
   try {
     await openAudioProbe(page, origin);
+    await primeWaits(page);
     const file = `${origin}/medien/P300-folge-1.wav`;
     const times = { app: 0, bare: 0, bareAdvance: 0 };
     // Each goes first in every other run, so neither always finds the connection warm.
@@ -152,16 +153,20 @@ export const audioPlayer: UiFigure = {
     }
     const appMs = median(app);
     const bareMs = median(bare);
-    const goalMs = ratioGoal * bareMs + frameMs;
+    // Like with like: Chromium's audio clock starts some 5-35 ms after 'playing', and both
+    // positions are read at a frame.
+    const bareAdvanceMs = median(bareAdvance);
+    const goalMs = ratioGoal * bareAdvanceMs + frameMs;
     const startMet = appMs <= goalMs;
     console.log(`audio player, the stand-in's 100 s WAV, ${runs} runs:`);
+    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(
-      `  play tap to the position advancing: ${appMs.toFixed(0)} ms, median (${app.map((t) => t.toFixed(0)).join(', ')}); ` +
-        `a bare audio element's play() to 'playing': ${bareMs.toFixed(0)} ms (${bare.map((t) => t.toFixed(0)).join(', ')}) ` +
+      `  play tap to the position advancing: ${appMs.toFixed(0)} ms, median (${list(app)}); ` +
+        `a bare audio element's play() to its position advancing at a frame: ${bareAdvanceMs.toFixed(0)} ms (${list(bareAdvance)}) ` +
         `(goal at most ${ratioGoal} x that + one frame = ${goalMs.toFixed(0)} ms: ${verdict(startMet)})`,
     );
     console.log(
-      `  beside it, the bare element's play() to its position advancing at a frame: ${median(bareAdvance).toFixed(0)} ms (${bareAdvance.map((t) => t.toFixed(0)).join(', ')})`,
+      `  beside it, the bare element's play() to 'playing': ${bareMs.toFixed(0)} ms (${list(bare)})`,
     );
     const { saves, notifies, ticks } = await fakeClockCounts();
     const savesPerSecond = saves / playedSeconds;

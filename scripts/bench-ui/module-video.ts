@@ -1,14 +1,15 @@
 // The module video page's first frame against a bare video element's first frame of the same
-// file in the same page: from the tap on a booked webcast's play button to the first frame
-// of its clip on the module video page, against a fresh element's creation to its first frame.
+// file: from the tap on a booked webcast's play button to the first frame of its clip on the
+// module video page, against a bare element's creation by a tap to its first frame.
 import type { Browser, Page } from 'playwright-core';
 
 import type { AppServer } from '../../e2e/app-server';
 import { storeLogin } from '../../e2e/fixtures/box-probe-page';
-import { median, type UiFigure } from './ui-bench-kit';
+import { median, primeWaits, type UiFigure } from './ui-bench-kit';
 
 const ratioGoal = 1.3;
 const viewport = { width: 412, height: 860 } as const;
+const pageFadeInMs = 500;
 
 // Page-side code as text. Notes the tap on the play button and the first frame that the
 // compositor presented of the first video element put into the page after it.
@@ -31,19 +32,50 @@ const recordPlay = `
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
-// A fresh element each time (a new address, so no cached decoder), timed from its creation
-// to the first frame the compositor presented.
-const bareFirstFrame = (clip: string, run: number) => `new Promise((resolve, reject) => {
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  const start = performance.now();
-  video.requestVideoFrameCallback(() => { resolve(performance.now() - start); video.remove(); });
-  video.onerror = () => reject(new Error('the clip does not play'));
-  video.src = ${JSON.stringify(clip)} + '?bare=${run}';
-  document.body.appendChild(video);
-  void video.play();
-})`;
+// The bare element as the app's video meets it: the first video of a fresh context, made by a
+// tap and played with its sound, timed from its creation to the first frame the compositor
+// presented. Measured in the app's page, it found the media stack warmed by the app's video
+// and shared the page with the app's video still playing.
+const barePage = '<!doctype html><title>video</title><button id="play">play</button>';
+const armBare = (clip: string, run: number) => `
+  document.getElementById('play').addEventListener('click', () => {
+    const start = performance.now();
+    const video = document.createElement('video');
+    video.playsInline = true;
+    video.requestVideoFrameCallback(() => (window.__bare = performance.now() - start));
+    video.onerror = () => (window.__bare = 'the clip does not play');
+    video.src = ${JSON.stringify(clip)} + '?bare=${run}';
+    document.body.appendChild(video);
+    void video.play();
+  });
+`;
+
+async function bareFirstFrame(
+  browser: Browser,
+  server: AppServer,
+  clip: string,
+  run: number,
+): Promise<number> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const blank = `${server.url}/__bare-video`;
+    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: barePage }));
+    await page.goto(blank);
+    await page.evaluate(armBare(clip, run));
+    await primeWaits(page);
+    await page.click('#play');
+    await page.waitForFunction('window.__bare !== undefined', undefined, {
+      timeout: 20000,
+      polling: 20,
+    });
+    const bare = (await page.evaluate('window.__bare')) as number | string;
+    if (typeof bare === 'string') throw new Error(bare);
+    return bare;
+  } finally {
+    await context.close();
+  }
+}
 
 /** A logged-in user with the booked webcast W110 opens its details page. */
 async function openBookedWebcast(browser: Browser, server: AppServer): Promise<Page> {
@@ -61,6 +93,11 @@ async function openBookedWebcast(browser: Browser, server: AppServer): Promise<P
     .filter({ hasText: 'ELEKTRONISCHER RECHTSVERKEHR' })
     .click({ timeout: 20000 });
   await page.getByTestId('webcast-details-page').getByTestId('module-play').waitFor();
+  // A user taps a page that has shown: after its fade-in, once its main thread is idle.
+  await page.waitForTimeout(pageFadeInMs);
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })),
+  );
   return page;
 }
 
@@ -72,35 +109,34 @@ export const moduleVideo: UiFigure = {
     // One run more than measured: the first warms the browser's caches.
     for (let run = 0; run <= runs; run++) {
       const page = await openBookedWebcast(browser, server);
+      let played: { tappedAt: number; frameAt: number; video: string };
       try {
+        await primeWaits(page);
         await page.getByTestId('module-play').click();
         await page.waitForFunction('typeof window.__play.frameAt === "number"', undefined, {
           timeout: 20000,
           polling: 20,
         });
-        const { tappedAt, frameAt, video } = (await page.evaluate('window.__play')) as {
-          tappedAt: number;
-          frameAt: number;
-          video: string;
-        };
-        const clip = new URL(video).pathname;
-        const bare = (await page.evaluate(bareFirstFrame(clip, run))) as number;
-        if (run > 0) {
-          pageTimes.push(frameAt - tappedAt);
-          bareTimes.push(bare);
-        }
+        played = (await page.evaluate('window.__play')) as typeof played;
       } finally {
         await page.context().close();
+      }
+      const bare = await bareFirstFrame(browser, server, new URL(played.video).pathname, run);
+      if (run > 0) {
+        pageTimes.push(played.frameAt - played.tappedAt);
+        bareTimes.push(bare);
       }
     }
     const ours = median(pageTimes);
     const baseline = median(bareTimes);
     const ratio = ours / baseline;
     const met = ratio <= ratioGoal;
+    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(
       `module video, the tap on play to the clip's first frame (median of ${runs}): ` +
-        `${ours.toFixed(0)} ms against a bare video element's creation to its first frame ` +
-        `${baseline.toFixed(0)} ms = ${ratio.toFixed(2)}x (goal at most ${ratioGoal}x: ${met ? 'met' : 'MISSED'})`,
+        `${ours.toFixed(0)} ms (${list(pageTimes)}) against a bare video element's creation by a tap ` +
+        `to its first frame, in a fresh page: ${baseline.toFixed(0)} ms (${list(bareTimes)}) = ` +
+        `${ratio.toFixed(2)}x (goal at most ${ratioGoal}x: ${met ? 'met' : 'MISSED'})`,
     );
     return met;
   },

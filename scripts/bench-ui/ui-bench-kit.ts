@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { AppServer } from '../../e2e/app-server';
 
@@ -29,4 +29,12 @@ export function reportTime(what: string, ms: number, beside: string, goalMs: num
     `${what}: ${ms.toFixed(0)} ms; ${beside} (goal at most ${goalMs} ms: ${met ? 'met' : 'MISSED'})`,
   );
   return met;
+}
+
+/**
+ * Playwright puts its helper script into a page at the first wait for a condition; done
+ * during a measurement, it runs on the page's main thread beside what is measured.
+ */
+export async function primeWaits(page: Page): Promise<void> {
+  await page.waitForFunction('true');
 }

@@ -67,14 +67,14 @@ class DeviceVideoController implements VideoController {
     this.player.pause();
   }
 
-  renderSurface({ style, onFirstFrame, testID }: VideoSurfaceProps) {
+  renderSurface({ style, controls, onFirstFrame, testID }: VideoSurfaceProps) {
     return (
       <VideoView
         player={this.player}
         // On the web the view is a bare video element, a replaced element that an absolute
         // box's edges do not stretch: without a size it stays at the clip's own.
         style={[styles.fill, style]}
-        nativeControls
+        nativeControls={controls}
         contentFit="contain"
         fullscreenOptions={{ enable: true }}
         allowsPictureInPicture={false}

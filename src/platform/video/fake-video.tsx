@@ -6,6 +6,8 @@ import type { VideoController, VideoSurfaceProps, VideoValue } from './video';
 export class FakeVideoController implements VideoController {
   value: VideoValue = { duration: 0, position: 0, isBuffering: false, isInitialized: false };
   readonly starts: number[] = [];
+  /** What the surface was last drawn with. */
+  surface: VideoSurfaceProps | undefined;
   pauses = 0;
   disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -50,7 +52,9 @@ export class FakeVideoController implements VideoController {
     return this.listeners.size;
   }
 
-  renderSurface({ style, testID }: VideoSurfaceProps) {
+  renderSurface(props: VideoSurfaceProps) {
+    this.surface = props;
+    const { style, testID } = props;
     return <View style={style} testID={testID ?? 'fake-video-surface'} />;
   }
 

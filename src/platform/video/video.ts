@@ -13,6 +13,8 @@ export interface VideoValue {
 
 export interface VideoSurfaceProps {
   readonly style?: StyleProp<ViewStyle>;
+  /** Whether the platform's controls show; false while the video loads under the spinner. */
+  readonly controls: boolean;
   /** Called once, when the first picture of the video stands on screen. */
   readonly onFirstFrame?: () => void;
   readonly testID?: string;

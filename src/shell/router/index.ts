@@ -13,3 +13,4 @@ export {
 } from './rebooking-arguments';
 export { PdfArguments } from './pdf-arguments';
 export { FeaturePages, type FeaturePageBuilders } from './feature-pages';
+export { RoutePrefetch } from './route-prefetch';

@@ -45,6 +45,7 @@ export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
     <View style={[styles.area, style]} testID="video-player-area">
       {video?.renderSurface({
         style: [StyleSheet.absoluteFill, !ready && styles.hidden],
+        controls: ready,
         onFirstFrame,
         testID: 'video-surface',
       })}

@@ -5,7 +5,7 @@ import { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { detailStyles } from '../../../framework/details/detail-look';
 import { ModuleImage } from './module-image';
-import { playWrapper } from './webcast-actions';
+import { playWrapper, usePlayerPageAhead } from './webcast-actions';
 import type { WebcastGroupDetailsProvider } from './webcast-group-details-provider';
 import { storedHistory } from './webcast-holder';
 
@@ -21,6 +21,7 @@ export function WebcastAllInOneVideoBlock({
   readonly holder: WebcastGroupDetailsProvider;
 }) {
   const context = usePageContext();
+  usePlayerPageAhead(true);
   const play = () => {
     const { group } = holder;
     const wrapper = new ModuleWrapper(

@@ -5,7 +5,7 @@ import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useHolder } from '../../../framework/viewmodel/holder-scope';
 import { detailStyles } from '../../../framework/details/detail-look';
 import { ModuleImage } from './module-image';
-import { playWrapper } from './webcast-actions';
+import { playWrapper, usePlayerPageAhead } from './webcast-actions';
 import { WebcastDetailsProvider } from './webcast-details-provider';
 
 /**
@@ -17,6 +17,7 @@ export function SingleModuleListBlock() {
   const holder = useHolder(WebcastDetailsProvider);
   useSelector(holder, (h) => h.version);
   const booked = holder.webcast.isBooked;
+  usePlayerPageAhead(booked);
   return (
     <View testID="single-module-list">
       {holder.modules.map((wrapper, index) => (

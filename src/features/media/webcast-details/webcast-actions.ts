@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 
 import { BookingEventState } from '../../../data/model/enum/booking-event-state';
@@ -10,7 +11,7 @@ import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import { Log, textOf } from '../../../framework/log/log';
 import { isDoubleClick } from '../../../framework/utils/double-click-guard';
 import type { PageContext } from '../../../framework/viewmodel/page-context';
-import { BookingArguments, NaviRouter } from '../../../shell/router';
+import { BookingArguments, NaviRouter, RoutePrefetch } from '../../../shell/router';
 import type { S } from '../../../texts/s';
 import { showApiError } from '../../../framework/lists/catalogue-loads';
 import { hyphenateTitle } from '../../../framework/lists/use-title-hyphenation';
@@ -103,6 +104,13 @@ export async function bookWebcast(
 }
 
 export { underDialog };
+
+/** While a play control shows, the player page's code is fetched, so a tap opens it at once. */
+export function usePlayerPageAhead(shown: boolean): void {
+  useEffect(() => {
+    if (shown) RoutePrefetch.page('/module_video');
+  }, [shown]);
+}
 
 /**
  * Plays the wrapper's video full screen (logging in first when nobody is, and then doing

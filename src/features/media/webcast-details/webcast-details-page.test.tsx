@@ -7,7 +7,7 @@ import { JsonWebcast } from '../../../data/model/json/json-webcast';
 import { ModuleWrapper } from '../../../data/model/local/module-wrapper';
 import { WebcastHistory } from '../../../data/model/local/webcast-history';
 import { Repositories } from '../../../data/repositories';
-import { BookingArguments } from '../../../shell/router';
+import { BookingArguments, RoutePrefetch } from '../../../shell/router';
 import { ToastUtils } from '../../../framework/feedback/toast-utils';
 import {
   bookingOf,
@@ -65,6 +65,11 @@ const openDetails = async (webcast: JsonWebcast, loggedIn: boolean) => {
 };
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+/** The routes whose page code was asked for ahead of a tap. */
+const watchPrefetch = () => {
+  const spy = jest.spyOn(RoutePrefetch, 'page');
+  return () => spy.mock.calls.map(([name]) => name);
+};
 
 describe('action row', () => {
   test.each`
@@ -104,11 +109,13 @@ describe('action row', () => {
 describe('webcast details', () => {
   test('nobody logged in: flags cleared, price, booking button; booking leads through the login first', async () => {
     const webcast = webcastOf({ istinBuchung: 1, istaufMerkliste: 1 });
+    const prefetched = watchPrefetch();
     const page = await openDetails(webcast, false);
     expect([webcast.isBooked, webcast.isMarked]).toEqual([false, false]);
     expect(screen.getByText('EUR 60.00 (exkl. 20% USt.)')).toBeTruthy();
     expect(shown('webcast-mark')).toBe(false);
     expect(shown('module-play')).toBe(false);
+    expect(prefetched()).toEqual([]);
     await press('webcast-book');
     expect(page.opened.map((r) => r.name)).toEqual(['/login']);
     await page.logIn();
@@ -118,12 +125,14 @@ describe('webcast details', () => {
     expect([args.seminarId, args.subtitle]).toEqual(['W110', '1 MODUL\n\nSeminarnummer: W27-110']);
   });
 
-  test('booked: no price, play control, declaration, booked line, only the mark button', async () => {
+  test("booked: no price, play control (the player's code fetched ahead), declaration, booked line, only the mark button", async () => {
     const webcast = webcastOf({ istinBuchung: 1 });
     webcast.booking = bookingOf({ seminar: 'W110', rechnungurl: [invoiceWire] });
+    const prefetched = watchPrefetch();
     await openDetails(webcast, true);
     expect(screen.queryByText('EUR 60.00 (exkl. 20% USt.)')).toBeNull();
     expect(shown('module-play')).toBe(true);
+    expect(prefetched()).toEqual(['/module_video']);
     expect(screen.getByText('Sie haben diesen WEBCAST bereits gebucht.')).toBeTruthy();
     expect(within(screen.getByTestId('webcast-actions')).getAllByRole('button')).toHaveLength(1);
     expect(shown('webcast-mark')).toBe(true);
@@ -244,12 +253,14 @@ describe('group details', () => {
     const { page, group } = await openModuleOfGroup();
     await press('webcast-all-in-one');
     expect((page.opened.at(-1)!.args as BookingArguments).seminarId).toBe('W200');
+    const prefetched = watchPrefetch();
     await page.answer(BookingEventState.booked);
     expect(group.isBooked).toBe(true);
     expect(group.booking?.seminar).toBe('W200');
     expect(shown('webcast-actions') && !shown('webcast-book')).toBe(true);
     await page.answer();
     expect(shown('all-in-one-video')).toBe(true);
+    expect(prefetched()).toContain('/module_video');
     expect(shown('multi-module-list')).toBe(false);
     page.clock.advance(700);
     await press('module-play');
