@@ -31,6 +31,7 @@ import { FormHeading } from '../../../framework/forms/form-heading';
 import { FormTextField } from '../../../framework/forms/form-text-field';
 import { FurtherEmailField } from './further-email-field';
 import { namedItems } from '../../../framework/forms/named-items';
+import { personFocusChain } from '../../../framework/forms/focus-chains';
 import { PersonNameFields } from '../../../framework/forms/person-name-fields';
 import { PhoneFields } from '../../../framework/forms/phone-fields';
 
@@ -39,20 +40,7 @@ export interface BookingPersonBlockProps {
   readonly bookingSubject: Observable<unknown>;
 }
 
-const focusNames = [
-  'groupText',
-  'title',
-  'titleSuffix',
-  'firstName',
-  'lastName',
-  'street',
-  'postcode',
-  'city',
-  'phone',
-  'fax',
-  'mobile',
-  'furtherEmail',
-] as const;
+const focusNames = ['groupText', ...personFocusChain, 'furtherEmail'] as const;
 type FocusRefs = Record<(typeof focusNames)[number], FocusRef>;
 
 /**
