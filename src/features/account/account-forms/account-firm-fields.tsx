@@ -1,37 +1,20 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { JsonCountry } from '../../../data/model/json/json-country';
-import type { ItemsLoader } from '../../../framework/widgets/inputs/future-dropdown-button';
-import { useS } from '../../../texts/localization-scope';
 import { AddressFields } from '../../../framework/forms/address-fields';
-import { focusRefs } from '../../../framework/forms/focus-refs';
+import { firmFocusChain } from '../../../framework/forms/focus-chains';
 import { FormGap } from '../../../framework/forms/form-gap';
 import { FormHeading } from '../../../framework/forms/form-heading';
 import { FormTextField } from '../../../framework/forms/form-text-field';
 import { PhoneFields } from '../../../framework/forms/phone-fields';
-import { accountRules } from './account-field-rules';
 import type { FirmFormValues } from './account-form-values';
-import type { AccountFormKind } from './account-person-fields';
-
-const chain = ['name', 'street', 'postcode', 'city', 'phone', 'fax', 'mobile', 'email'] as const;
+import { useAccountFields, type AccountFieldsProps } from './use-account-fields';
 
 /**
  * The firm's data, every field optional. The profile's firm name takes 150 characters and it
  * has a mobile number; the registration's takes 50 and has none.
  */
-export function AccountFirmFields({
-  kind,
-  values,
-  countries,
-}: {
-  readonly kind: AccountFormKind;
-  readonly values: FirmFormValues;
-  readonly countries: ItemsLoader<JsonCountry>;
-}) {
-  const s = useS();
-  const [rules] = useState(() => accountRules(s));
-  const [refs] = useState(() => focusRefs(chain));
+export function AccountFirmFields({ kind, values, countries }: AccountFieldsProps<FirmFormValues>) {
+  const { s, rules, refs } = useAccountFields(firmFocusChain);
   const profile = kind === 'profile';
   return (
     <View testID={`${kind}-firm-block`}>

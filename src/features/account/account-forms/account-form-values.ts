@@ -1,43 +1,17 @@
 import { Gender } from '../../../data/model/enum/gender';
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { JsonProfile } from '../../../data/model/json/json-profile';
-import type { FirmData } from '../../../data/model/local/firm-data';
-import type { PersonData } from '../../../data/model/local/person-data';
-import { ValueNotifier } from '../../../framework/state/value-notifier';
-
-const text = () => new ValueNotifier('');
-
-/** How a form writes a choice that was never made. */
-export type UnchosenAs = 'empty' | 'none';
+import { FirmFieldValues } from '../../../framework/forms/firm-field-values';
+import { PersonFieldValues } from '../../../framework/forms/person-field-values';
+import type { ValueNotifier } from '../../../framework/state/value-notifier';
 
 /** The salutation whose name is exactly the profile's; any other text chooses none. */
 export function genderOfName(name: string | undefined): Gender | undefined {
   return Gender.values.find((gender) => gender.name === name);
 }
 
-function countryFields(country: JsonCountry | undefined, unchosen: UnchosenAs) {
-  const none = unchosen === 'empty' ? '' : undefined;
-  return { countryId: country?.id ?? none, countryName: country?.name ?? none };
-}
-
-/**
- * The values of a person block: one notifier per field, so that a change rebuilds only the
- * view that shows it.
- */
-export class PersonFormValues {
-  readonly gender = new ValueNotifier<Gender | undefined>(undefined);
-  readonly country = new ValueNotifier<JsonCountry | undefined>(undefined);
-  readonly title = text();
-  readonly titleSuffix = text();
-  readonly firstName = text();
-  readonly lastName = text();
-  readonly street = text();
-  readonly postcode = text();
-  readonly city = text();
-  readonly phone = text();
-  readonly fax = text();
-  readonly mobile = text();
-
+/** The values of a person block of the registration or the profile. */
+export class PersonFormValues extends PersonFieldValues {
   private texts() {
     return [
       this.title,
@@ -76,40 +50,10 @@ export class PersonFormValues {
     this.fax.value = profile.fax;
     this.mobile.value = profile.mobilnummer;
   }
-
-  /** The texts exactly as typed; an unchosen salutation and country as `unchosen` says. */
-  personData(unchosen: UnchosenAs): PersonData {
-    const gender = this.gender.value;
-    return {
-      salutationIndex: gender?.index ?? (unchosen === 'empty' ? -1 : undefined),
-      salutation: gender?.name ?? (unchosen === 'empty' ? '' : undefined),
-      title: this.title.value,
-      titleSuffix: this.titleSuffix.value,
-      firstName: this.firstName.value,
-      lastName: this.lastName.value,
-      street: this.street.value,
-      postcode: this.postcode.value,
-      city: this.city.value,
-      ...countryFields(this.country.value, unchosen),
-      phone: this.phone.value,
-      fax: this.fax.value,
-      mobile: this.mobile.value,
-    };
-  }
 }
 
-/** The values of a firm block. */
-export class FirmFormValues {
-  readonly country = new ValueNotifier<JsonCountry | undefined>(undefined);
-  readonly name = text();
-  readonly street = text();
-  readonly postcode = text();
-  readonly city = text();
-  readonly phone = text();
-  readonly fax = text();
-  readonly mobile = text();
-  readonly email = text();
-
+/** The values of a firm block of the registration or the profile. */
+export class FirmFormValues extends FirmFieldValues {
   get untouched(): boolean {
     return (
       this.country.value === undefined &&
@@ -135,21 +79,6 @@ export class FirmFormValues {
     this.fax.value = profile.firmaFax;
     this.mobile.value = profile.firmaMobilnummer;
     this.email.value = profile.firmaEmail;
-  }
-
-  /** The registration has no firm mobile and writes the empty text for it. */
-  firmData(unchosen: UnchosenAs, withMobile: boolean): FirmData {
-    return {
-      name: this.name.value,
-      street: this.street.value,
-      city: this.city.value,
-      postcode: this.postcode.value,
-      ...countryFields(this.country.value, unchosen),
-      phone: this.phone.value,
-      fax: this.fax.value,
-      mobile: withMobile ? this.mobile.value : '',
-      email: this.email.value,
-    };
   }
 }
 

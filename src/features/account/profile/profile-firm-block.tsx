@@ -26,7 +26,7 @@ export function ProfileFirmBlock({
   const [countries] = useState(() => namedItems<JsonCountry>(() => provider.loadCountries()));
   useProfileFill(values, firmCountry, 'ProfileFirmBlock');
   useSubmitWrites(submitSubject, () => {
-    writeFirmData(provider, values.firmData('none', true));
+    writeFirmData(provider, values.firmData('none'));
   });
   Log.p('[ProfileFirmBlock.build] build profile firm block');
   return <AccountFirmFields kind="profile" values={values} countries={countries} />;

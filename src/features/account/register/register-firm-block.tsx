@@ -21,7 +21,8 @@ export function RegisterFirmBlock({
   const [values] = useState(() => new FirmFormValues());
   const [countries] = useState(() => namedItems<JsonCountry>(() => provider.loadCountries()));
   useSubmitWrites(submitSubject, () => {
-    writeFirmData(provider, values.firmData('empty', false));
+    // The registration has no firm mobile and writes the empty text for it.
+    writeFirmData(provider, { ...values.firmData('empty'), mobile: '' });
     Log.p('[FirmBlock.onRegister] onRegister done!');
   });
   return <AccountFirmFields kind="register" values={values} countries={countries} />;

@@ -166,19 +166,7 @@ export const field = (label: string, block?: string) =>
 export const type = (label: string, text: string, block?: string) =>
   fireEvent.changeText(field(label, block), text);
 
-/** Opens a dropdown by its test id and picks the entry shown with `text`. */
-export async function choose(testID: string, text: string) {
-  await fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
-  await screen.findByTestId('dropdown-barrier');
-  // The open menu stands last in the tree.
-  await fireEvent.press(screen.getAllByText(text).at(-1)!);
-}
-
-/** What a dropdown shows as chosen, "" for none. */
-export function chosen(testID: string): string {
-  const shown = within(within(screen.getByTestId(testID)).getByRole('button')).queryAllByText(/./);
-  return shown.map((t) => String(t.props.children)).join('');
-}
+export { choose, chosen } from '../../../testing/dropdown-test-kit';
 
 /** A mock of one operation, typed as the operation. */
 export function mockOf<F extends (...args: never[]) => unknown>(

@@ -26,48 +26,64 @@ export function BookingBottomBlock({ saveContact, newsletter, terms, onCancel, o
   return (
     <View testID="booking-bottom-block">
       <View style={{ height: 0.02 * height }} />
-      <CheckRow
-        notifier={saveContact}
-        label={s.saveContact}
-        textStyle={styles.boxText}
-        align="top"
-        testID="save-contact-box"
-      >
-        {s.saveContact}
-      </CheckRow>
-      <CheckRow
-        notifier={newsletter}
-        label={s.subscribeNewsletter}
-        textStyle={styles.boxText}
-        align="top"
-        testID="newsletter-box"
-      >
-        {s.subscribeNewsletter}
-      </CheckRow>
+      <BoxRow notifier={saveContact} label={s.saveContact} testID="save-contact-box" />
+      <BoxRow notifier={newsletter} label={s.subscribeNewsletter} testID="newsletter-box" />
       <BookingConsentRow terms={terms} />
       <View style={[styles.buttons, { marginBottom: 32 + bottom }]}>
-        <Pressable
-          role="button"
-          onPress={onCancel}
-          style={[styles.button, styles.cancel]}
-          testID="booking-cancel"
-        >
-          <Text style={[styles.buttonText, styles.cancelText]}>
-            {s.cancel.toLocaleUpperCase('de-DE')}
-          </Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          onPress={onBook}
-          style={[styles.button, styles.book]}
-          testID="booking-submit"
-        >
-          <Text style={[styles.buttonText, styles.bookText]}>
-            {s.booking.toLocaleUpperCase('de-DE')}
-          </Text>
-        </Pressable>
+        <BottomButton label={s.cancel} look="cancel" onPress={onCancel} testID="booking-cancel" />
+        <BottomButton label={s.booking} look="book" onPress={onBook} testID="booking-submit" />
       </View>
     </View>
+  );
+}
+
+/** A box whose text is its accessible name, its top beside the text's first line. */
+function BoxRow({
+  notifier,
+  label,
+  testID,
+}: {
+  readonly notifier: ValueNotifier<boolean>;
+  readonly label: string;
+  readonly testID: string;
+}) {
+  return (
+    <CheckRow
+      notifier={notifier}
+      label={label}
+      textStyle={styles.boxText}
+      align="top"
+      testID={testID}
+    >
+      {label}
+    </CheckRow>
+  );
+}
+
+/** One half of the button row: grey to cancel, red to book. */
+function BottomButton({
+  label,
+  look,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly look: 'cancel' | 'book';
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  const cancel = look === 'cancel';
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.button, cancel ? styles.cancel : styles.book]}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, cancel ? styles.cancelText : styles.bookText]}>
+        {label.toLocaleUpperCase('de-DE')}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
-import { Gender } from '../../../data/model/enum/gender';
 import type { JsonCountry } from '../../../data/model/json/json-country';
 import type { JsonProfessionalGroup } from '../../../data/model/json/json-professional-group';
 import { Log, textOf } from '../../../framework/log/log';
@@ -32,6 +31,8 @@ import { FormHeading } from '../../../framework/forms/form-heading';
 import { FormTextField } from '../../../framework/forms/form-text-field';
 import { FurtherEmailField } from './further-email-field';
 import { namedItems } from '../../../framework/forms/named-items';
+import { personFocusChain } from '../../../framework/forms/focus-chains';
+import { PersonNameFields } from '../../../framework/forms/person-name-fields';
 import { PhoneFields } from '../../../framework/forms/phone-fields';
 
 export interface BookingPersonBlockProps {
@@ -39,21 +40,7 @@ export interface BookingPersonBlockProps {
   readonly bookingSubject: Observable<unknown>;
 }
 
-const genderItems: ItemsLoader<Gender> = () =>
-  Promise.resolve(Gender.values.map((value) => ({ value, child: value.name })));
-
-const focusNames = [
-  'groupText',
-  'title',
-  'titleSuffix',
-  'street',
-  'postcode',
-  'city',
-  'phone',
-  'fax',
-  'mobile',
-  'furtherEmail',
-] as const;
+const focusNames = ['groupText', ...personFocusChain, 'furtherEmail'] as const;
 type FocusRefs = Record<(typeof focusNames)[number], FocusRef>;
 
 /**
@@ -97,53 +84,15 @@ export function BookingPersonBlock({ bookingSubject }: BookingPersonBlockProps) 
         />
       </FormGap>
       <FreeTextGroupField form={form} refs={refs} />
-      <FormGap>
-        <FormDropdownField
-          choice={form.gender}
-          label={s.gender}
-          itemsLoader={genderItems}
-          rule={requiredChoiceRule(s.invalidGender)}
-          testID="person-gender"
-        />
-      </FormGap>
-      <FormGap>
-        <FormTextField
-          controller={form.title}
-          label={s.title}
-          maxLength={50}
-          inputRef={refs.title}
-          next={refs.titleSuffix}
-        />
-      </FormGap>
-      <FormGap>
-        <FormTextField
-          controller={form.titleSuffix}
-          label={s.trailingTitle}
-          maxLength={50}
-          inputRef={refs.titleSuffix}
-          next={refs.street}
-        />
-      </FormGap>
-      <FormGap>
-        <FormTextField
-          controller={form.firstName}
-          label={s.firstName}
-          maxLength={50}
-          keyboard="name"
-          rule={nameRule(s.invalidName)}
-          readOnly
-        />
-      </FormGap>
-      <FormGap>
-        <FormTextField
-          controller={form.lastName}
-          label={s.lastName}
-          maxLength={50}
-          keyboard="name"
-          rule={nameRule(s.invalidName)}
-          readOnly
-        />
-      </FormGap>
+      <PersonNameFields
+        values={form}
+        gender={{ label: s.gender, rule: requiredChoiceRule(s.invalidGender) }}
+        genderTestID="person-gender"
+        nameRule={nameRule(s.invalidName)}
+        namesReadOnly
+        refs={refs}
+        afterLast={refs.street}
+      />
       <PersonAddress form={form} refs={refs} countries={loaders.countries} />
       <PhoneFields
         values={form}

@@ -6,6 +6,8 @@ import type { JsonProfessionalGroup } from '../../../data/model/json/json-profes
 import type { BookingData } from '../../../data/model/local/booking-data';
 import type { BookingPersonData } from '../../../data/model/local/booking-person-data';
 import { Log } from '../../../framework/log/log';
+import { textValue } from '../../../framework/forms/contact-field-values';
+import { PersonFieldValues } from '../../../framework/forms/person-field-values';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { RegExpUtils } from '../../../framework/utils/reg-exp-utils';
 
@@ -15,34 +17,22 @@ export interface PersonFormLists {
   loadProfessionalGroups(): Observable<JsonProfessionalGroup[]>;
 }
 
-const text = () => new ValueNotifier('');
 const isAddress = (typed: string) => typed !== '' && RegExpUtils.EMAIL_ADDRESS.test(typed);
 
 /**
  * The values of the person block: one notifier per field, so that a change rebuilds only the
  * view that shows it. Made once per block, filled from the stored form at once.
  */
-export class BookingPersonForm {
+export class BookingPersonForm extends PersonFieldValues {
   readonly professionalGroup = new ValueNotifier<JsonProfessionalGroup | undefined>(undefined);
-  readonly gender = new ValueNotifier<Gender | undefined>(undefined);
-  readonly country = new ValueNotifier<JsonCountry | undefined>(undefined);
   readonly furtherEmails = new ValueNotifier<readonly string[]>([]);
-  readonly professionalGroupText = text();
-  readonly title = text();
-  readonly titleSuffix = text();
-  readonly firstName = text();
-  readonly lastName = text();
-  readonly street = text();
-  readonly postcode = text();
-  readonly city = text();
-  readonly phone = text();
-  readonly fax = text();
-  readonly mobile = text();
-  readonly furtherEmailInput = text();
-  readonly remark = text();
+  readonly professionalGroupText = textValue();
+  readonly furtherEmailInput = textValue();
+  readonly remark = textValue();
 
   /** The texts and the salutation of the stored form; the lists' choices come with `restoreChoices`. */
   constructor(private readonly stored: BookingData | undefined) {
+    super();
     if (stored === undefined) return;
     this.gender.value = Gender.values[stored.salutationIndex];
     this.lastName.value = stored.lastName;
@@ -99,26 +89,11 @@ export class BookingPersonForm {
    * button again does not send it twice.
    */
   personData(): BookingPersonData {
-    const gender = this.gender.value;
-    const country = this.country.value;
     const typed = this.furtherEmailInput.value;
     const emails = this.furtherEmails.value;
     return {
-      // An unchosen salutation stays unchosen in the stored form (the form asks for one).
-      salutationIndex: gender?.index ?? -1,
-      salutation: gender?.name ?? '',
-      title: this.title.value,
-      titleSuffix: this.titleSuffix.value,
-      firstName: this.firstName.value,
-      lastName: this.lastName.value,
-      street: this.street.value,
-      postcode: this.postcode.value,
-      city: this.city.value,
-      countryId: country?.id ?? '',
-      countryName: country?.name ?? '',
-      phone: this.phone.value,
-      fax: this.fax.value,
-      mobile: this.mobile.value,
+      // An unchosen salutation and country stay unchosen in the stored form (the form asks for them).
+      ...super.personData('empty'),
       professionalGroupId: this.professionalGroup.value?.id ?? '',
       professionalGroupText: this.professionalGroupText.value,
       furtherEmails: isAddress(typed) ? [...emails, typed] : [...emails],

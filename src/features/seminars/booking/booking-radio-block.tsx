@@ -22,6 +22,7 @@ import {
 import { BookingProvider } from './booking-provider';
 import { BookingRadioForm } from './booking-radio-form';
 import { focusRefs, type FocusRef } from '../../../framework/forms/focus-refs';
+import { firmFocusChain } from '../../../framework/forms/focus-chains';
 import { FormGap } from '../../../framework/forms/form-gap';
 import { FormHeading } from '../../../framework/forms/form-heading';
 import { FormTextField } from '../../../framework/forms/form-text-field';
@@ -35,17 +36,6 @@ export interface BookingRadioBlockProps {
   /** Ask for the participant list: the seminar's flag, false for a webcast or podcast. */
   readonly showInPartList: boolean;
 }
-
-const focusNames = [
-  'name',
-  'street',
-  'postcode',
-  'city',
-  'phone',
-  'fax',
-  'mobile',
-  'email',
-] as const;
 
 /**
  * The invoice block: who receives the invoice, the firm's data while the firm does, and for
@@ -117,7 +107,7 @@ function FirmPart({
 }) {
   const s = useS();
   const receiver = useSelector(form.invoiceReceiver, (r) => r.value);
-  const [refs] = useState(() => focusRefs(focusNames));
+  const [refs] = useState(() => focusRefs(firmFocusChain));
   if (receiver !== InvoiceReceiver.firm) return null;
   return (
     <View style={styles.firmPart}>

@@ -7,9 +7,8 @@ import type { JsonProfile } from '../../../data/model/json/json-profile';
 import type { BookingData } from '../../../data/model/local/booking-data';
 import type { BookingFirmData } from '../../../data/model/local/booking-firm-data';
 import type { FirmData } from '../../../data/model/local/firm-data';
+import { FirmFieldValues } from '../../../framework/forms/firm-field-values';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
-
-const text = () => new ValueNotifier('');
 
 /**
  * The values of the invoice block: the receiver, the participant-list choice and the nine
@@ -19,17 +18,7 @@ export class BookingRadioForm {
   readonly invoiceReceiver = new ValueNotifier<InvoiceReceiver | undefined>(undefined);
   readonly showInPartList = new ValueNotifier<ShowInPartList | undefined>(undefined);
   /** The nine firm fields. */
-  readonly firm = {
-    name: text(),
-    street: text(),
-    postcode: text(),
-    city: text(),
-    country: new ValueNotifier<JsonCountry | undefined>(undefined),
-    phone: text(),
-    fax: text(),
-    mobile: text(),
-    email: text(),
-  };
+  readonly firm = new FirmFieldValues();
 
   /** Without a stored form: private, listed, fields empty. */
   constructor(private readonly stored: BookingData | undefined) {
@@ -71,28 +60,11 @@ export class BookingRadioForm {
     const receiver = this.invoiceReceiver.value;
     const listed = this.showInPartList.value;
     return {
-      ...(this.firmShown(profile) ? this.typedFirm() : heldFirm(profile)),
+      ...(this.firmShown(profile) ? this.firm.firmData('empty') : heldFirm(profile)),
       invoiceReceiverIndex: receiver?.index ?? -1,
       invoiceReceiver: receiver?.remoteValue ?? '',
       showInPartListIndex: listed?.index ?? -1,
       showInPartList: listed === ShowInPartList.yes,
-    };
-  }
-
-  private typedFirm(): FirmData {
-    const { firm } = this;
-    const country = firm.country.value;
-    return {
-      name: firm.name.value,
-      street: firm.street.value,
-      city: firm.city.value,
-      postcode: firm.postcode.value,
-      countryId: country?.id ?? '',
-      countryName: country?.name ?? '',
-      phone: firm.phone.value,
-      fax: firm.fax.value,
-      mobile: firm.mobile.value,
-      email: firm.email.value,
     };
   }
 }
