@@ -7,6 +7,7 @@ import { useAfterFirstBuild } from '../viewmodel/after-build-mixin';
 import { FontFamilies } from '../widgets/look/font-families';
 import { useS } from '../../texts/localization-scope';
 import { Colours } from '../widgets/look/colours';
+import { ShownScope } from './shown-scope';
 
 /** The tabs of an own-content page: 0 booked, 1 marked, 2 cancelled. */
 export const OwnListTab = { booked: 0, marked: 1, canceled: 2 } as const;
@@ -75,7 +76,11 @@ export function BaseOwnListState({
       <TabView
         navigationState={{ index: selectedTab, routes }}
         onIndexChange={onIndexChange}
-        renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => pages[route.key]()}
+        renderScene={({ route }: SceneRendererProps & { route: TabRoute }) => (
+          <ShownScope shown={routes[selectedTab]?.key === route.key}>
+            {pages[route.key]()}
+          </ShownScope>
+        )}
         renderTabBar={(props) => (
           <TabBar
             {...props}

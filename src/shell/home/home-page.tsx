@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,6 +83,13 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Kept across the page's own changes (the drawer opening or closing, the search text): a
+  // tap on a side-menu entry closes the drawer while the next page is built.
+  const tabsView = useMemo(
+    () => <HomeTabs controller={tabController} tabs={homeTabs(s, tabController, context)} />,
+    [s, tabController, context],
+  );
+
   const resetFilter = () => {
     setFilterActive(false);
     setSearchText(s.searchHint);
@@ -152,7 +159,7 @@ export function HomePage({ renderDrawer = noDrawer }: HomePageProps) {
           </View>
           <HomeDrawerButton home={home} onPress={() => setDrawerOpen(true)} />
         </View>
-        <HomeTabs controller={tabController} tabs={homeTabs(s, tabController, context)} />
+        {tabsView}
       </View>
     </Drawer>
   );

@@ -18,6 +18,7 @@ import { hiddenScreens } from './hidden-screens';
 import { NaviRouterObserver } from './navi-router-observer';
 import { PageFailureView } from './page-failure-view';
 import { RenderErrorBoundary } from './render-error-boundary';
+import { RouteShownScope } from './route-shown-scope';
 import { naviRouterState } from './navi-router-state';
 import { RouteKeyContext, RouteRecordContext } from './route-record-context';
 import { routeKeyOf } from './route-records';
@@ -128,7 +129,7 @@ function RouteScreen({
   return (
     <RouteKeyContext.Provider value={routeKeyOf(route.params)}>
       <RouteRecordContext.Provider value={record}>
-        {kind.wrap ? kind.wrap(page) : page}
+        <RouteShownScope>{kind.wrap ? kind.wrap(page) : page}</RouteShownScope>
       </RouteRecordContext.Provider>
     </RouteKeyContext.Provider>
   );

@@ -21,6 +21,7 @@ import { NaviRouter } from '../../../shell/router';
 import { SideMenuButton, SideMenuScaffold } from '../../../shell/drawer';
 import { useS } from '../../../texts/localization-scope';
 import { FilterPage } from '../../../framework/filter/filter-page';
+import { ShownScope } from '../../../framework/lists/shown-scope';
 import { MyContentProvider } from './my-content-provider';
 import { OwnBottomNavi } from './own-bottom-navi';
 import { isOwnFilterActive } from './own-list-loads';
@@ -109,7 +110,7 @@ function Body({ tabIndex }: { readonly tabIndex: ValueNotifier<number> }) {
           aria-hidden={index !== shown}
           pointerEvents={index === shown ? 'auto' : 'none'}
         >
-          {page}
+          <ShownScope shown={index === shown}>{page}</ShownScope>
         </View>
       ))}
     </View>

@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
-import { useSelector } from '../../../framework/state/use-selector';
 import { RefreshableList } from '../../../framework/widgets/refresh/refreshable-list';
 import { EmptyText } from '../../../framework/lists/empty-text';
 import { ListLoading } from '../../../framework/lists/list-loading';
+import { useShownSelector } from '../../../framework/lists/use-shown-selector';
 import { isOwnFilterActive } from './own-list-loads';
 
 interface Props<H extends ChangeNotifier, Item> {
@@ -35,21 +35,35 @@ export function OwnListBody<H extends ChangeNotifier, Item>({
   onRefresh,
   testID,
 }: Props<H, Item>) {
-  // Every notification rebuilds: records change in place and the holder then notifies.
-  const version = useSelector(holder, (h) => h.version);
-  const list = selectList(holder);
-  if (list === undefined) return <ListLoading />;
-  return (
-    <RefreshableList
-      data={list}
-      keyOf={keyOf}
-      renderItem={renderItem}
-      onRefresh={onRefresh}
-      // An empty list can be pulled down as well: after a failed load that is the way on.
-      emptyView={<EmptyText text={isOwnFilterActive() ? noSearchResultText : emptyText} />}
-      bounces
-      extraData={version}
-      testID={testID}
-    />
-  );
+  // Every notification rebuilds: records change in place and the holder then notifies. The
+  // shown tab at once, a tab or page behind it afterwards: an answer that fills the lists of
+  // all three pages draws the cards on screen first.
+  const version = useShownSelector(holder, (h) => h.version);
+  return useMemo(() => {
+    const list = selectList(holder);
+    if (list === undefined) return <ListLoading />;
+    return (
+      <RefreshableList
+        data={list}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        onRefresh={onRefresh}
+        // An empty list can be pulled down as well: after a failed load that is the way on.
+        emptyView={<EmptyText text={isOwnFilterActive() ? noSearchResultText : emptyText} />}
+        bounces
+        extraData={version}
+        testID={testID}
+      />
+    );
+  }, [
+    holder,
+    selectList,
+    emptyText,
+    noSearchResultText,
+    keyOf,
+    renderItem,
+    onRefresh,
+    testID,
+    version,
+  ]);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonBaseSeminar } from '../../../data/model/json/json-base-seminar';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
+import { useDeferredSelector } from '../../../framework/state/use-deferred-selector';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
@@ -37,7 +38,9 @@ function useMediaCard<H extends ChangeNotifier, Item extends JsonBaseSeminar>(
 ) {
   const context = usePageContext();
   const s = useS();
-  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
+  // The stars follow a login or logout after its urgent work: on a login the rows lie
+  // beneath the login page, which closes and names the user in the side menu first.
+  const loggedIn = useDeferredSelector(context.userProvider, (u) => u.isLoggedIn);
   const overlay = useSelector(kind.holder(context), () => kind.overlay(s, item));
   const actions = useCatalogueActions(viewTag, kind.source);
   const mark = useMemo(() => () => actions.markRecord(item), [actions, item]);

@@ -1,5 +1,5 @@
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { useSelector } from '../../../framework/state/use-selector';
+import { useDeferredSelector } from '../../../framework/state/use-deferred-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import { BaseListState, type BaseListBuilders } from '../../../framework/lists/base-list-state';
@@ -45,8 +45,9 @@ interface ItemProps {
 function SeminarListItem({ seminar, index, builders }: ItemProps) {
   const context = usePageContext();
   const s = useS();
-  // Watched: logging in or out brings or takes the stars at once.
-  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
+  // The stars follow a login or logout after its urgent work: on a login the rows lie
+  // beneath the login page, which closes and names the user in the side menu first.
+  const loggedIn = useDeferredSelector(context.userProvider, (u) => u.isLoggedIn);
   const overlay = seminarOverlay(s, seminar);
   const heroTag = heroTagAt('seminar-listview', seminar.id);
   const dates = rowDateRange(seminar.von, seminar.bis);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonSeminar } from '../../../data/model/json/json-seminar';
-import { useSelector } from '../../../framework/state/use-selector';
+import { useDeferredSelector } from '../../../framework/state/use-deferred-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
 import {
@@ -69,7 +69,9 @@ interface ItemProps {
 function SeminarOverviewItem({ seminar, index, builders, metrics }: ItemProps) {
   const context = usePageContext();
   const s = useS();
-  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
+  // The stars follow a login or logout after its urgent work: on a login the rows lie
+  // beneath the login page, which closes and names the user in the side menu first.
+  const loggedIn = useDeferredSelector(context.userProvider, (u) => u.isLoggedIn);
   const { day, month } = cardDayAndMonth(seminar.von);
   const overlay = seminarOverlay(s, seminar);
   const heroTag = heroTagAt('seminar-overview', seminar.id);
