@@ -164,3 +164,25 @@ test('a failed first catalogue load: empty lists and the toast, no spinner; pull
     server().backend.faults.clear();
   }
 });
+
+test('the start’s requests go out without reading the browser’s cookie store, which would hold each one back', async () => {
+  const page = await app.openHome({
+    beforeLoad: (p) =>
+      p.addInitScript(() => {
+        const store = (window as unknown as { cookieStore?: { get: (...a: unknown[]) => unknown } })
+          .cookieStore;
+        const reads = { count: 0, store: store !== undefined };
+        (window as unknown as { __cookieReads: typeof reads }).__cookieReads = reads;
+        if (store === undefined) return;
+        const get = store.get.bind(store);
+        store.get = (...args: unknown[]) => {
+          reads.count += 1;
+          return get(...args);
+        };
+      }),
+  });
+  await until(() => requests().length >= 1, 'a catalogue request');
+  const reads = (await page.evaluate('window.__cookieReads')) as { count: number; store: boolean };
+  expect(reads).toEqual({ count: 0, store: true });
+  await page.close();
+});

@@ -69,6 +69,11 @@ export class Api {
       // length is checked once the body is in (see send and failureResponse).
       maxContentLength: maxAnswerBytes,
       maxBodyLength: maxAnswerBytes,
+      // The backend knows no XSRF cookie: it is asked with the API key and the login token
+      // in headers. In a browser with the cookie store, axios would otherwise read the cookie
+      // asynchronously before every same-origin request, so each request waited for a round
+      // trip to the browser and for whatever long task ran meanwhile.
+      withXSRFToken: false,
     });
     this.client.interceptors.request.use((config) => {
       if (DebugPrint.enabled) {
