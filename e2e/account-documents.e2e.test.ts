@@ -294,5 +294,10 @@ describe('notifications', () => {
     // A busy page may take a further turn of the wheel for a load of more: only the first four.
     await pullUpUntil(page, () => offsets().length >= 4);
     expect(offsets().slice(0, 4)).toEqual(['0', '0', '0', '0']);
+    // Left alone, the list comes to rest: no request loop at its end.
+    await page.waitForTimeout(1000);
+    const atRest = offsets().length;
+    await page.waitForTimeout(1000);
+    expect(offsets()).toHaveLength(atRest);
   });
 });
