@@ -73,8 +73,10 @@ test('a search, the clear button, and edits left by the back button', async () =
   await page.getByTestId('filter-search-field').fill('recht');
   await page.getByRole('checkbox', { name: 'SPECIAL' }).click();
   await page.getByText('SUCHEN').click();
-  await until(() => searches().length === 3, 'three searches');
-  expect(new Set(searches().map((r) => valueOf(r.query, 'seminartyp')))).toEqual(
+  // Each catalogue's first page; a short result may still ask once past its end.
+  const firstPages = () => searches().filter((r) => valueOf(r.query, 'offset') === '0');
+  await until(() => firstPages().length === 3, 'three searches');
+  expect(new Set(firstPages().map((r) => valueOf(r.query, 'seminartyp')))).toEqual(
     new Set(['Präsenzseminar', 'Podcast', 'Webcast']),
   );
   for (const { query } of searches()) {
@@ -94,6 +96,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   expect(found).toBeGreaterThan(0);
 
   // Edits left by the back button: nothing is asked, the bar and the next page stay the search's.
+  await settled(async () => requests().length, "the search's requests", { intervalMs: 500 });
   server().backend.log.clear();
   await page.getByTestId('home-search-bar').click();
   await page.getByTestId('filter-search-field').fill('Steuer');
