@@ -4,6 +4,12 @@
 // part it loads with the first code, and these pages share most of theirs.
 import { buildDrawer } from '../drawer/build-drawer';
 import { HomePage } from '../home/home-page';
+import { featurePageTable } from './feature-page-table';
+import { FeaturePages } from './feature-pages';
+
+// Only these pages open the pages of another feature, so the table comes with them: in the
+// app's first code it would bring the seminar details and the media pages along.
+FeaturePages.provide(featurePageTable);
 
 export {
   BookingPage,

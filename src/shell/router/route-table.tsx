@@ -11,12 +11,8 @@ import {
 import { PdfArguments } from './pdf-arguments';
 import { LazyPages } from './lazy-pages';
 import { cupertinoRoute, sizeTransitionRoute, type RouteDefinition } from './route-kinds';
-import { featurePageTable } from './feature-page-table';
-import { FeaturePages } from './feature-pages';
 import { RoutePrefetch } from './route-prefetch';
 
-// Whatever shows the app's routes can open the pages the features open of each other.
-FeaturePages.provide(featurePageTable);
 // The player's code comes while the page with the play control shows, not after the tap.
 RoutePrefetch.provide({ '/module_video': LazyPages.moduleVideo.preload });
 
