@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonBaseSeminar } from '../../../data/model/json/json-base-seminar';
 import type { ChangeNotifier } from '../../../framework/state/change-notifier';
-import { useDeferredSelector } from '../../../framework/state/use-deferred-selector';
 import { useSelector } from '../../../framework/state/use-selector';
 import { usePageContext } from '../../../framework/viewmodel/page-context';
 import { useS } from '../../../texts/localization-scope';
@@ -38,9 +37,9 @@ function useMediaCard<H extends ChangeNotifier, Item extends JsonBaseSeminar>(
 ) {
   const context = usePageContext();
   const s = useS();
-  // The stars follow a login or logout after its urgent work: on a login the rows lie
-  // beneath the login page, which closes and names the user in the side menu first.
-  const loggedIn = useDeferredSelector(context.userProvider, (u) => u.isLoggedIn);
+  // Watched at once: a deferred follower in every card made the strip's scroll, which
+  // mounts cards in batches, a third slower.
+  const loggedIn = useSelector(context.userProvider, (u) => u.isLoggedIn);
   const overlay = useSelector(kind.holder(context), () => kind.overlay(s, item));
   const actions = useCatalogueActions(viewTag, kind.source);
   const mark = useMemo(() => () => actions.markRecord(item), [actions, item]);
