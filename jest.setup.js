@@ -5,6 +5,17 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// A timer that a test leaves pending (the splash's 3 s floor and its font limit in the app's
+// start-up tests) held the worker's process after its last file until Jest killed it with a
+// warning. Unreferenced, a timer still fires while the tests run but holds nothing at the end.
+for (const name of ['setTimeout', 'setInterval']) {
+  const original = global[name];
+  global[name] = Object.assign((...args) => {
+    const timer = original(...args);
+    timer?.unref?.();
+    return timer;
+  }, original);
+}
 // React Native's modals carry the developer overlay's notification bar, which sets its state
 // from a bare timer after it mounts; it is tooling, never part of a screen under test.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => () => null);
