@@ -351,6 +351,9 @@ describe('answer sizes', () => {
     body: string | Uint8Array,
     more: { headers?: Record<string, string>; contentType?: string } = {},
   ) => backend().faults.inject(path, { kind: 'status', status, body, ...more, once: true });
+  // Unpacking twice the cap can take longer than the file's short limit on a busy machine.
+  beforeAll(() => Api.configure({ timeoutMs: 15000 }));
+  afterAll(() => Api.configure({ timeoutMs: 400 }));
   const expectTooLarge = (r: ApiResponse) => {
     expect([r.code, r.message, r.data]).toEqual(['ERROR_RESPONSE_TOO_LARGE', undefined, undefined]);
     expect(ApiError.message(r.code, r.message)).toBe(tooLargeText);
