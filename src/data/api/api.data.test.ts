@@ -10,7 +10,9 @@ import { Api, maxAnswerBytes } from './api';
 import { ApiError } from './api-error';
 import { ApiResponse } from './api-response';
 
-const { backend } = withStandInBackend({}, { timeoutMs: 400 });
+// Short, so the timeout cases end quickly.
+const shortLimitMs = 400;
+const { backend } = withStandInBackend({}, { timeoutMs: shortLimitMs });
 const path = '/2.0.0/seminartypen';
 const timeoutText =
   'Die Internetverbindung ist sehr schlecht, bitte überprüfen Sie Ihre Netzwerkverbindung bzw. deaktivieren Sie den Flugmodus und versuchen Sie es noch einmal!';
@@ -353,7 +355,7 @@ describe('answer sizes', () => {
   ) => backend().faults.inject(path, { kind: 'status', status, body, ...more, once: true });
   // Unpacking twice the cap can take longer than the file's short limit on a busy machine.
   beforeAll(() => Api.configure({ timeoutMs: 15000 }));
-  afterAll(() => Api.configure({ timeoutMs: 400 }));
+  afterAll(() => Api.configure({ timeoutMs: shortLimitMs }));
   const expectTooLarge = (r: ApiResponse) => {
     expect([r.code, r.message, r.data]).toEqual(['ERROR_RESPONSE_TOO_LARGE', undefined, undefined]);
     expect(ApiError.message(r.code, r.message)).toBe(tooLargeText);

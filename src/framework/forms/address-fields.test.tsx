@@ -3,12 +3,12 @@ import { TextInput } from 'react-native';
 
 import type { JsonCountry } from '../../data/model/json/json-country';
 import { ValueNotifier } from '../state/value-notifier';
-import { LocalizationScope } from '../../texts/localization-scope';
 import { S } from '../../texts/s';
 import { AddressFields, type AddressLooks } from './address-fields';
 import { requiredChoiceRule, requiredTextRule } from './field-rules';
 import { focusRefs } from './focus-refs';
-import { FormController, FormScope } from './form-scope';
+import { FormController } from './form-scope';
+import { InTestForm } from '../../testing/form-test-kit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,19 +27,17 @@ function address(form: FormController, looks: Looks, withAfterCity: boolean) {
   };
   const refs = focusRefs(refNames);
   return (
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <FormScope form={form}>
-        <AddressFields
-          values={values}
-          looks={looks(s)}
-          countries={() => Promise.resolve([])}
-          refs={refs}
-          afterCity={withAfterCity ? refs.phone : undefined}
-          countryTestID="country"
-        />
-        <TextInput ref={refs.phone} aria-label="Telefon" />
-      </FormScope>
-    </LocalizationScope>
+    <InTestForm form={form}>
+      <AddressFields
+        values={values}
+        looks={looks(s)}
+        countries={() => Promise.resolve([])}
+        refs={refs}
+        afterCity={withAfterCity ? refs.phone : undefined}
+        countryTestID="country"
+      />
+      <TextInput ref={refs.phone} aria-label="Telefon" />
+    </InTestForm>
   );
 }
 

@@ -3,11 +3,11 @@ import { TextInput } from 'react-native';
 
 import type { Gender } from '../../data/model/enum/gender';
 import { ValueNotifier } from '../state/value-notifier';
-import { LocalizationScope } from '../../texts/localization-scope';
 import type { FieldLook } from './field-look';
 import { requiredChoiceRule, type FieldRule } from './field-rules';
 import { focusRefs } from './focus-refs';
-import { FormController, FormScope } from './form-scope';
+import { FormController } from './form-scope';
+import { InTestForm } from '../../testing/form-test-kit';
 import { PersonNameFields } from './person-name-fields';
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,20 +26,18 @@ function names(form: FormController, gender: FieldLook<Gender>, namesReadOnly: b
   };
   const refs = focusRefs(refNames);
   return (
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <FormScope form={form}>
-        <PersonNameFields
-          values={values}
-          gender={gender}
-          genderTestID="gender"
-          nameRule={shortName}
-          namesReadOnly={namesReadOnly}
-          refs={refs}
-          afterLast={refs.street}
-        />
-        <TextInput ref={refs.street} aria-label="Straße" />
-      </FormScope>
-    </LocalizationScope>
+    <InTestForm form={form}>
+      <PersonNameFields
+        values={values}
+        gender={gender}
+        genderTestID="gender"
+        nameRule={shortName}
+        namesReadOnly={namesReadOnly}
+        refs={refs}
+        afterLast={refs.street}
+      />
+      <TextInput ref={refs.street} aria-label="Straße" />
+    </InTestForm>
   );
 }
 

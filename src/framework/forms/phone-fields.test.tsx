@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { ValueNotifier } from '../state/value-notifier';
-import { LocalizationScope } from '../../texts/localization-scope';
 import type { FieldRule } from './field-rules';
 import { focusRefs } from './focus-refs';
-import { FormController, FormScope } from './form-scope';
+import { FormController } from './form-scope';
+import { InTestForm } from '../../testing/form-test-kit';
 import { PhoneFields } from './phone-fields';
 
 const refNames = ['phone', 'fax', 'mobile', 'email'] as const;
@@ -28,19 +28,17 @@ function numbers(
   };
   const refs = focusRefs(refNames);
   return (
-    <LocalizationScope locale={{ languageCode: 'de' }}>
-      <FormScope form={form}>
-        <PhoneFields
-          values={values}
-          phone={{ label: phoneRule === undefined ? 'Telefon' : 'Telefon *', rule: phoneRule }}
-          fax={digitsOnly('Fax falsch')}
-          mobile={withMobile ? digitsOnly('Mobil falsch') : undefined}
-          refs={refs}
-          afterLast={withAfterLast ? refs.email : undefined}
-        />
-        <TextInput ref={refs.email} aria-label="E-Mail" />
-      </FormScope>
-    </LocalizationScope>
+    <InTestForm form={form}>
+      <PhoneFields
+        values={values}
+        phone={{ label: phoneRule === undefined ? 'Telefon' : 'Telefon *', rule: phoneRule }}
+        fax={digitsOnly('Fax falsch')}
+        mobile={withMobile ? digitsOnly('Mobil falsch') : undefined}
+        refs={refs}
+        afterLast={withAfterLast ? refs.email : undefined}
+      />
+      <TextInput ref={refs.email} aria-label="E-Mail" />
+    </InTestForm>
   );
 }
 
