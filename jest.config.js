@@ -13,6 +13,12 @@ module.exports = {
   // A clean clone transforms everything on the first run with every core busy; tests that
   // take a few hundred ms when warm can then need several seconds.
   testTimeout: 30000,
+  // A worker is replaced once its heap passes this after a file. Left alone, V8 lets a
+  // worker's heap grow to 600-800 MB of mostly garbage; when all workers end together the
+  // kernel needs longer than Jest's fixed half second to free that much memory, and Jest
+  // then kills them with "A worker process has failed to exit gracefully". The new workers
+  // cost a few seconds of the whole run.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'ui',

@@ -37,11 +37,8 @@ for (const [name, [cmd, ...args]] of steps) {
 
 // The browser tests run apart from the others, on few workers: each drives a whole app in
 // Chromium, and sharing every core with the unit tests makes their pages slow to draw.
-// The unit and data run takes half the cores: as fast as on all of them, and with every core
-// busy a worker sometimes took longer than Jest's half second to exit after its last file
-// (no handle was left open; Jest then killed it with a warning).
 const jestRuns = [
-  ['jest (unit and data)', ['--selectProjects', 'ui', 'data', '--maxWorkers=50%']],
+  ['jest (unit and data)', ['--selectProjects', 'ui', 'data']],
   ['jest (browser)', ['--selectProjects', 'e2e', '--maxWorkers=3']],
 ];
 const totals = { passed: 0, failed: 0, skipped: 0 };
