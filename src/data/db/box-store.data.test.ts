@@ -104,6 +104,37 @@ describe('files and opening', () => {
     expect(existsSync(`${t.dir}/c.boxc`)).toBe(false);
   });
 
+  test('a box open in one store is refused by another before its files are touched', async () => {
+    const box = await t.store.openBox('c');
+    await box.put('k', 'open');
+    // As while the holder compacts: its copy stands beside the box file.
+    writeFileSync(`${t.dir}/c.boxc`, 'copy in progress');
+    await expect(reopen('c')).rejects.toThrow(BoxUsageError);
+    expect(readFileSync(`${t.dir}/c.boxc`, 'utf8')).toBe('copy in progress');
+    expect(existsSync(`${t.dir}/c.lock`)).toBe(true);
+    expect(box.get('k')).toBe('open');
+  });
+
+  test('a box file whose close fails still frees its lock, and the close says so', async () => {
+    const base = createNodeFiles();
+    const failingClose: Files = {
+      ...base,
+      async open(path) {
+        const file = await base.open(path);
+        if (!path.endsWith('.box')) return file;
+        const close = () => file.close().then(() => Promise.reject(new Error('close failed')));
+        return Object.assign(Object.create(Object.getPrototypeOf(file) as object), file, {
+          close,
+        }) as OpenFile;
+      },
+    };
+    const store = await t.anotherStore(failingClose);
+    const box = await store.openBox('d');
+    await expect(box.close()).rejects.toThrow('close failed');
+    expect(existsSync(`${t.dir}/d.lock`)).toBe(false);
+    expect((await reopen('d')).length).toBe(0);
+  });
+
   test('a compaction file alone is moved to the box file name and read', async () => {
     const box = await t.store.openBox('c');
     await box.put('k', 'copied');

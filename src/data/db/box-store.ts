@@ -1,4 +1,4 @@
-import type { Files } from '../../platform/files/files';
+import type { Files, OpenFile } from '../../platform/files/files';
 import { Box } from './box';
 import type { BoxCipher } from './box-cipher';
 import { BoxUsageError } from './box-errors';
@@ -82,27 +82,29 @@ export class BoxStore {
     const lockPath = this.pathOf(name, LOCK_FILE_EXTENSION);
     const { files } = this;
 
-    // Both checks at once: each round trip to the file system is a good part of opening.
-    const [hasBox, hasCompaction] = await Promise.all([
-      files.exists(boxPath),
-      files.exists(compactionPath),
-    ]);
-    if (hasBox) {
-      if (hasCompaction) {
-        await files.delete(compactionPath);
-        this.log(`Box "${name}": unvollständige Verdichtung verworfen`);
-      }
-    } else if (hasCompaction) {
-      // A compaction was cut off after its copy was complete.
-      await files.rename(compactionPath, boxPath);
-      this.log(`Box "${name}": Verdichtung wiederhergestellt`);
-    }
-
-    const file = await files.open(boxPath);
-    let lock: BoxLock | undefined;
+    // The lock first: a box held elsewhere is refused before any recovery step touches its
+    // files. The lock file's own work then runs beside the checks and the read below, as
+    // every round trip to the file system is a good part of opening.
+    const locking = BoxLock.acquire(files, lockPath);
+    let file: OpenFile | undefined;
     try {
-      lock = await BoxLock.acquire(files, lockPath);
-      const bytes = await file.readAll();
+      // Both checks at once, for the same reason.
+      const [hasBox, hasCompaction] = await Promise.all([
+        files.exists(boxPath),
+        files.exists(compactionPath),
+      ]);
+      if (hasBox) {
+        if (hasCompaction) {
+          await files.delete(compactionPath);
+          this.log(`Box "${name}": unvollständige Verdichtung verworfen`);
+        }
+      } else if (hasCompaction) {
+        // A compaction was cut off after its copy was complete.
+        await files.rename(compactionPath, boxPath);
+        this.log(`Box "${name}": Verdichtung wiederhergestellt`);
+      }
+      file = await files.open(boxPath);
+      const [bytes, lock] = await Promise.all([file.readAll(), locking]);
       const read = readFrames(bytes, this.registry, cipher);
       if (read.validLength < bytes.length) {
         await file.truncate(read.validLength);
@@ -122,8 +124,14 @@ export class BoxStore {
         onClose: () => this.open.delete(name),
       });
     } catch (e) {
-      await file.close().catch(() => undefined);
-      await lock?.release().catch(() => undefined);
+      await file?.close().catch(() => undefined);
+      // A lock whose file work failed has already given itself up.
+      await locking
+        .then(
+          (lock) => lock.release(),
+          () => undefined,
+        )
+        .catch(() => undefined);
       throw e;
     }
   }

@@ -156,12 +156,14 @@ export class Box implements BoxLike {
     this.closed = true;
     this.parts.onClose();
     return this.queue.run(async () => {
-      try {
-        await this.file?.close();
-      } finally {
-        this.file = undefined;
-        await this.parts.lock.release();
-      }
+      const file = this.file;
+      this.file = undefined;
+      // Both files close at once; the lock is given up once both are closed, even when the
+      // box file's close failed (that failure is still the close's answer).
+      const { lock } = this.parts;
+      const [fileClosed] = await Promise.allSettled([file?.close(), lock.closeHandle()]);
+      await lock.release();
+      if (fileClosed.status === 'rejected') throw fileClosed.reason;
     });
   }
 
