@@ -253,9 +253,9 @@ describe('notifications', () => {
     const page = await openHome(sparseUser);
     await openFromMenu(page, 'drawer-notifications', 'notifications-page');
     await list(page).getByText('Kurz 3', { exact: true }).waitFor();
-    // Given the time to ask endlessly: the first load and at most one page past it.
+    // Given the time to ask endlessly: the first load only, its short page is all there is.
     await page.waitForTimeout(2000);
-    expect(offsets().length).toBeLessThanOrEqual(2);
+    expect(offsets()).toEqual(['0']);
     const asked = offsets().length;
     const box = await list(page).boundingBox();
     if (box === null) throw new Error('the list is not shown');

@@ -73,7 +73,7 @@ test('a search, the clear button, and edits left by the back button', async () =
   await page.getByTestId('filter-search-field').fill('recht');
   await page.getByRole('checkbox', { name: 'SPECIAL' }).click();
   await page.getByText('SUCHEN').click();
-  // Each catalogue's first page; a short result may still ask once past its end.
+  // Each catalogue's first page; one that comes back whole may go on to its next by itself.
   const firstPages = () => searches().filter((r) => valueOf(r.query, 'offset') === '0');
   await until(() => firstPages().length === 3, 'three searches');
   expect(new Set(firstPages().map((r) => valueOf(r.query, 'seminartyp')))).toEqual(

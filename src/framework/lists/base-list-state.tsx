@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChangeNotifier } from '../state/change-notifier';
 import { useAfterFirstBuild } from '../viewmodel/after-build-mixin';
 import { RefreshableList, type LoadMoreOutcome } from '../widgets/refresh/refreshable-list';
+import { holdsOnlyShortPage } from './catalogue-loads';
 import {
   CatalogueListContent,
   sharedBuilders,
@@ -122,6 +123,7 @@ export function BaseListState<H extends ChangeNotifier, Item extends ListRecord>
             )}
             onRefresh={reload}
             onLoadMore={loadMore}
+            pullOnly={holdsOnlyShortPage(list)}
             testID={testID === undefined ? undefined : `${testID}-list`}
           />
         )}

@@ -7,6 +7,7 @@ import { ValueNotifier } from '../state/value-notifier';
 import { useAfterFirstBuild } from '../viewmodel/after-build-mixin';
 import { FontFamilies } from '../widgets/look/font-families';
 import { RefreshableList, type LoadMoreOutcome } from '../widgets/refresh/refreshable-list';
+import { holdsOnlyShortPage } from './catalogue-loads';
 import { useS } from '../../texts/localization-scope';
 import {
   CatalogueListContent,
@@ -188,6 +189,7 @@ export function BaseOverviewState<H extends ChangeNotifier, Item extends ListRec
                 />
               )}
               onLoadMore={loadMore}
+              pullOnly={holdsOnlyShortPage(list)}
               onScrollOffset={(offset) => {
                 scrollOffset.value = offset;
               }}

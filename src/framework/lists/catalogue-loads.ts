@@ -54,6 +54,14 @@ export async function reloadCatalogue<Item>(
 }
 
 /**
+ * A catalogue list shorter than one page holds the whole catalogue: its end waits for the
+ * user to pull up rather than asking once more by itself.
+ */
+export function holdsOnlyShortPage(list: readonly unknown[]): boolean {
+  return list.length < cataloguePageSize;
+}
+
+/**
  * Scrolling to the end: the next page after those held. A page shorter than a whole one is
  * the catalogue's last, and the list asks no more until it is reloaded.
  */

@@ -186,10 +186,10 @@ describe('the page', () => {
 
   test.each`
     total | byItself
-    ${3}  | ${[[true], [false]]}
+    ${3}  | ${[[true]]}
     ${63} | ${[[true], [false]]}
   `(
-    'with $total messages a short page ends the loading by itself; each pull-up asks once more',
+    'with $total messages a short page ends the loading by itself (a short first page asks nothing more); each pull-up asks once more',
     async ({ total, byItself }) => {
       let held = 0;
       const { load } = await openPage(async (reload) => {

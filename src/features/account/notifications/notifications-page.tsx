@@ -103,6 +103,8 @@ function NotificationsBody({ holder, onRefresh, onLoadMore }: BodyProps) {
       renderItem={(notification) => <NotificationItem notification={notification} />}
       onRefresh={async () => void (await onRefresh())}
       onLoadMore={onLoadMore}
+      // A first page shorter than a whole one is every message there is.
+      pullOnly={(notifications?.length ?? 0) < notificationPageSize}
       emptyView={
         notifications === undefined && firstLoadFailure !== undefined ? (
           <PageErrorText text={firstLoadFailure} />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Api } from '../../../data/api/api';
 import { ApiResponse } from '../../../data/api/api-response';
+import { cataloguePageSize } from '../../../data/http/catalogue-operations';
 import type { RepositoryHttp } from '../../../data/http/repository-http';
 import type { JsonMap } from '../../../data/model/json/json-map';
 import { JsonPodcast } from '../../../data/model/json/json-podcast';
@@ -58,6 +59,9 @@ const podcast = (fields: JsonMap = {}) =>
   });
 const webcast = (fields: JsonMap = {}) =>
   JsonWebcast.fromJson({ id: 'W110', name: 'Datenschutz im Büro', ...fields });
+/** A whole first page: its end asks for the next one (a shorter one is the whole list). */
+const wholePage = <T,>(make: (fields: JsonMap) => T, prefix: string): T[] =>
+  Array.from({ length: cataloguePageSize }, (_, i) => make({ id: `${prefix}${500 + i}` }));
 /** A group with its modules attached, `booked` of them booked. */
 const group = (moduleCount: number, booked: number, fields: JsonMap = {}) => {
   const g = webcast({ id: 'W200', name: 'Vergaberecht', gruppenid: 'G200', ...fields });
@@ -247,8 +251,8 @@ describe('loads', () => {
       repositories.homeFilter = homeFilter;
       const loads = jest.spyOn(http, load as 'loadWebcasts').mockResolvedValue([]);
       const searches = jest.spyOn(http, search as 'searchWebcasts').mockResolvedValue();
-      holders.podcastProvider.update([podcast()]);
-      holders.webcastProvider.update([webcast()]);
+      holders.podcastProvider.update(wholePage(podcast, 'P'));
+      holders.webcastProvider.update(wholePage(webcast, 'W'));
       await renderInContext(holders, <Page />);
       await act(async () => fireEvent(refreshHeaderView(), 'refresh'));
       const testID = load === 'loadPodcasts' ? 'podcast-list-list' : 'webcast-list-list';
@@ -280,7 +284,7 @@ describe('loads', () => {
 
   test('a failed strip load-more is logged under the strip', async () => {
     jest.spyOn(http, 'loadPodcasts').mockRejectedValue(wartung());
-    holders.podcastProvider.update([podcast()]);
+    holders.podcastProvider.update(wholePage(podcast, 'P'));
     await renderInContext(holders, <PodcastOverviewPage onShowAll={jest.fn()} />);
     await scrollToEnd('podcast-overview-list');
     expect(logged('[PodcastOverview.loadMore] catchError error: ApiResponse - code: 500')).toBe(
@@ -290,7 +294,7 @@ describe('loads', () => {
 
   test('a load-more of cached webcasts sends no request', async () => {
     const get = jest.spyOn(Api.instance, 'get');
-    http.caches.webcasts.push(webcast());
+    http.caches.webcasts.push(...wholePage(webcast, 'W'));
     holders.webcastProvider.update([...http.caches.webcasts]);
     await renderInContext(holders, <WebcastListPage />);
     await scrollToEnd('webcast-list-list');

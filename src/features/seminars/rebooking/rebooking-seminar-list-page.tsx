@@ -17,7 +17,7 @@ import { TitleAppBar } from '../../../framework/widgets/page/title-app-bar';
 import { Colours } from '../../../framework/widgets/look/colours';
 import { NaviRouter, useOwnRoute, type OwnRoute } from '../../../shell/router';
 import { S } from '../../../texts/s';
-import { showApiError } from '../../../framework/lists/catalogue-loads';
+import { holdsOnlyShortPage, showApiError } from '../../../framework/lists/catalogue-loads';
 import { ListLoading } from '../../../framework/lists/list-loading';
 import { ActionButton } from './action-button';
 import { RebookingSeminarCard } from './rebooking-seminar-card';
@@ -165,6 +165,8 @@ function ReplacementList({
       )}
       onRefresh={() => page.reload(context)}
       onLoadMore={() => page.loadMore(context)}
+      // The whole held list counts, not the replacements shown of it.
+      pullOnly={holdsOnlyShortPage(list)}
       contentContainerStyle={styles.listContent}
       testID="replacement-seminar-list"
     />

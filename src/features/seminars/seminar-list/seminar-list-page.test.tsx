@@ -12,6 +12,7 @@ import { DebugPrint } from '../../../framework/log/debug-print';
 import { NaviRouter } from '../../../shell/router';
 import {
   freshRepositories,
+  nextTurn,
   refreshHeaderView,
   renderAsHome,
   renderInContext,
@@ -230,6 +231,29 @@ describe('loads', () => {
     expect(loadSeminars).toHaveBeenCalledTimes(2);
     expect(holders.seminarProvider.seminars).toHaveLength(48);
   });
+
+  test.each`
+    page       | listID
+    ${'tab'}   | ${'seminar-list-list'}
+    ${'strip'} | ${'seminar-overview-list'}
+  `(
+    'the $page: a first page shorter than a whole one asks nothing at its end; a pull-up asks once',
+    async ({ page, listID }: { page: string; listID: string }) => {
+      const loadSeminars = jest.spyOn(http, 'loadSeminars').mockResolvedValue([]);
+      holders.seminarProvider.update(seminars(3));
+      const shown =
+        page === 'tab' ? <SeminarListPage /> : <SeminarOverviewPage onShowAll={jest.fn()} />;
+      await renderInContext(holders, shown);
+      for (let i = 0; i < 3; i++) await scrollToEnd(listID);
+      expect(loadSeminars).not.toHaveBeenCalled();
+      // The user's drag at the end (the test renderer lays nothing out: every list is at its end).
+      await act(async () => {
+        await fireEvent(screen.getByTestId(listID), 'scrollBeginDrag');
+        await nextTurn();
+      });
+      expect(loadSeminars.mock.calls.map((c) => c[1])).toEqual([false]);
+    },
+  );
 
   test('a failed load-more is logged with its tag and shown', async () => {
     jest.spyOn(http, 'loadSeminars').mockRejectedValue(wartung());

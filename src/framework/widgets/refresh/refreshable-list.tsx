@@ -30,6 +30,11 @@ export interface RefreshableListProps<T> {
    * After 'noMore' the end asks no more, until a refresh or a shorter list.
    */
   readonly onLoadMore?: () => Promise<LoadMoreOutcome>;
+  /**
+   * What the list holds is all there is (its one page came back shorter than a whole one):
+   * reaching the end asks for nothing, pulling up at the end still asks once.
+   */
+  readonly pullOnly?: boolean;
   /** Shown in the list's place while it has no items; the list can still be pulled. */
   readonly emptyView?: ReactElement;
   /** The scroll offset along the list, at every scroll. */
@@ -57,6 +62,7 @@ export function RefreshableList<T>({
   horizontal = false,
   onRefresh,
   onLoadMore,
+  pullOnly = false,
   onScrollOffset,
   emptyView,
   bounces,
@@ -74,7 +80,7 @@ export function RefreshableList<T>({
     if (onRefresh !== undefined) controller.requestRefresh(onRefresh);
   };
   const loadMore = () => {
-    if (onLoadMore !== undefined) controller.requestLoading(onLoadMore, data.length);
+    if (onLoadMore !== undefined && !pullOnly) controller.requestLoading(onLoadMore, data.length);
   };
   // A drag (or on the web a turn of the wheel) onwards while the list stands at its end is
   // the user pulling up: it loads also when the list waits for the user.
