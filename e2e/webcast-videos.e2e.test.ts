@@ -74,7 +74,7 @@ test("the booked W110: the player's code comes ahead, the inline teaser plays, t
   const videoPage = page.getByTestId('module-video-player-page');
   await videoPage.waitFor();
   await untilPlayedPast(page, moduleVideo, 1);
-  // The platform's controls came with the loaded video.
+  // The platform's controls came with the loaded video (a frame after it showed).
   expect(
     await page.locator(moduleVideo).evaluate((video) => (video as HTMLVideoElement).controls),
   ).toBe(true);

@@ -9,6 +9,8 @@ class DeviceVideoController implements VideoController {
   private readonly subscriptions: { remove(): void }[] = [];
   private initialized = false;
   private disposed = false;
+  /** Play was asked and not taken back by a pause. */
+  private playAsked = false;
   private settle: { resolve(): void; reject(error: Error): void } | undefined;
 
   constructor(url: string) {
@@ -32,6 +34,11 @@ class DeviceVideoController implements VideoController {
       this.player.addListener('timeUpdate', changed),
       this.player.addListener('playingChange', changed),
       this.player.addListener('sourceLoad', changed),
+      // On the web the player plays only the elements mounted when asked: a play asked
+      // before the view was mounted reaches its element when the element starts loading.
+      this.player.addListener('sourceChange', () => {
+        if (this.playAsked && !this.player.playing) this.player.play();
+      }),
     );
   }
 
@@ -59,11 +66,13 @@ class DeviceVideoController implements VideoController {
   start(position: number) {
     if (this.disposed) return;
     if (position > 0) this.player.currentTime = position;
+    this.playAsked = true;
     this.player.play();
   }
 
   pause() {
     if (this.disposed) return;
+    this.playAsked = false;
     this.player.pause();
   }
 

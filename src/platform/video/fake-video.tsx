@@ -9,6 +9,8 @@ export class FakeVideoController implements VideoController {
   /** What the surface was last drawn with. */
   surface: VideoSurfaceProps | undefined;
   pauses = 0;
+  /** Asked to play and not paused or released since. */
+  playing = false;
   disposed = false;
   private readonly listeners = new Set<() => void>();
   private settle: { resolve(): void; reject(error: unknown): void } | undefined;
@@ -36,10 +38,12 @@ export class FakeVideoController implements VideoController {
 
   start(position: number) {
     this.starts.push(position);
+    this.playing = true;
   }
 
   pause() {
     this.pauses += 1;
+    this.playing = false;
   }
 
   /** Changes the value and tells the listeners, as the player does. */
@@ -60,6 +64,7 @@ export class FakeVideoController implements VideoController {
 
   dispose() {
     this.disposed = true;
+    this.playing = false;
     this.listeners.clear();
   }
 }

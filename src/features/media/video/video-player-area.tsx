@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { afterNextFrame } from '../../../framework/state/after-next-frame';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
@@ -31,6 +32,7 @@ interface Props {
 export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
   const video = state.videoController;
   const ready = state.isReady;
+  const controls = useAfterShown(ready);
   let overlay = null;
   if (state.errorText !== undefined) {
     overlay = (
@@ -45,13 +47,25 @@ export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
     <View style={[styles.area, style]} testID="video-player-area">
       {video?.renderSurface({
         style: [StyleSheet.absoluteFill, !ready && styles.hidden],
-        controls: ready,
+        controls,
         onFirstFrame,
         testID: 'video-surface',
       })}
       {overlay === null ? null : <View style={styles.overlay}>{overlay}</View>}
     </View>
   );
+}
+
+/**
+ * True a frame after `shown` became true. A browser builds its video controls (a large tree
+ * of their own) in the frame they appear in; drawn with the video's first picture, they held
+ * that picture back by 20 ms.
+ */
+function useAfterShown(shown: boolean): boolean {
+  // A loaded video stays loaded: once passed, the frame stays passed.
+  const [passed, setPassed] = useState(false);
+  useEffect(() => (shown ? afterNextFrame(() => setPassed(true)) : undefined), [shown]);
+  return shown && passed;
 }
 
 const styles = StyleSheet.create({

@@ -84,11 +84,24 @@ async function openUrl(fullPage: boolean, loaded = true) {
 }
 
 describe('the module page records its position', () => {
-  test('a first opening stores a history at 0 s before the video is made', async () => {
-    const { events, wrapper, video } = await openModule(undefined);
-    expect(events).toEqual(['history W101 at 0', `video ${videoUrl}`]);
-    expect(wrapper.history?.position).toBe(0);
+  test('a first opening stores a history at 0 s; the video is asked to play from the start at once', async () => {
+    const state = new ModuleVideoPlayerState(
+      new ModuleWrapper('W101', webcast('Arbeitsrecht', true), webcast('Arbeitsrecht', true)),
+      s,
+      new RecordingStore([]),
+    );
+    state.start();
+    await settle();
+    const video = fakes.videos.last!;
+    // Before the video has loaded: it plays as soon as it can.
+    expect([video.starts, video.playing]).toEqual([[0], true]);
+    video.finishInit({ duration: 600 });
+    await settle();
     expect(video.starts).toEqual([0]);
+    state.dispose();
+    const { events, wrapper } = await openModule(undefined);
+    expect(events).toContain('history W101 at 0');
+    expect(wrapper.history?.position).toBe(0);
   });
 
   // Each row: the values the player reports one after the other, and what is saved.
@@ -246,12 +259,12 @@ describe('start and end', () => {
     const { state: page } = await openModule(new WebcastHistory('W101', 600, 0));
     teaser.finishInit({ duration: 30 });
     await settle();
-    expect([teaser.starts, inline.isReady]).toEqual([[], true]);
+    expect([teaser.playing, inline.isReady]).toEqual([false, true]);
     page.dispose();
     inline.dispose();
   });
 
-  test('a page that goes before its video has loaded starts nothing and releases it', async () => {
+  test('a page that goes before its video has loaded plays nothing and releases it', async () => {
     const state = new UrlVideoPlayerState(videoUrl, 'Teaser', true, s);
     state.start();
     await settle();
@@ -259,7 +272,7 @@ describe('start and end', () => {
     state.dispose();
     video.finishInit({ duration: 60 });
     await settle();
-    expect([video.starts, video.disposed, state.controlLayer]).toEqual([[], true, undefined]);
+    expect([video.playing, video.disposed, state.controlLayer]).toEqual([false, true, undefined]);
   });
 
   test.each<[string, Error | ApiResponse, string]>([

@@ -108,19 +108,22 @@ export abstract class VideoPlayerPageState extends ChangeNotifier {
       void keepAwake.activate(this.awakeTag);
     }
     try {
-      await this.initPlayer();
-      if (this.gone) return;
-      const stored = this.getCurrentPosition();
       const video = makeVideo(url);
       this.videoController = video;
       this.removeVideoListener = video.addListener(() => this.onVideoChange(video));
       // The surface is mounted now, under the spinner: a browser loads a video only into it.
       this.notifyListeners();
-      await video.initialize();
+      // A start from the beginning needs nothing of the loaded video: asked now, the video
+      // plays as soon as it can, as a bare one does. Another start waits for the duration.
+      const fromBeginning = this.getCurrentPosition() <= 0;
+      if (fromBeginning && !this.held) video.start(0);
+      // The video loads while the history is written: the start position is read only once
+      // both are done, and nothing is recorded before the start is reached.
+      await Promise.all([this.initPlayer(), video.initialize()]);
       if (this.gone) return;
-      const start = resumePosition(stored, video.value.duration);
+      const start = resumePosition(this.getCurrentPosition(), video.value.duration);
       this.controlLayer = { start };
-      if (!this.held) video.start(start);
+      if (!this.held && !(fromBeginning && start === 0)) video.start(start);
       this.notifyListeners();
     } catch (error) {
       if (this.gone) return;
