@@ -152,13 +152,15 @@ test('cancelling a booked seminar: one reload at once, the message a second late
   await page.getByTestId('rebooking-page').waitFor();
   await page.getByTestId('cancel-booking-button').click();
   const question = page.getByTestId('cancel-booking-dialog');
+  // The message's second starts with the cancellation's answer, which comes after this press;
+  // the rebooking page's leaving, seen later, would take a part of that second away.
+  const confirmedAt = Date.now();
   await question.getByText('STORNIEREN', { exact: true }).click();
   await page.getByTestId('rebooking-page').waitFor({ state: 'detached' });
-  const closedAt = Date.now();
   await until(() => bookingLoads().length === 4, 'the reload');
   const message = page.getByTestId('message-dialog');
   await message.getByText('ANFRAGE ERHALTEN').waitFor();
-  expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
+  expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(950);
   expect(await message.getByText(/Stornierung des Seminar/).count()).toBe(1);
   await message.getByText('OK').click();
   expect(bookingLoads()).toHaveLength(4);
