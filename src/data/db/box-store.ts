@@ -126,12 +126,8 @@ export class BoxStore {
     } catch (e) {
       await file?.close().catch(() => undefined);
       // A lock whose file work failed has already given itself up.
-      await locking
-        .then(
-          (lock) => lock.release(),
-          () => undefined,
-        )
-        .catch(() => undefined);
+      const lock = await locking.catch(() => undefined);
+      await lock?.release().catch(() => undefined);
       throw e;
     }
   }

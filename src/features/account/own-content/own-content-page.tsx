@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
 
@@ -6,7 +6,7 @@ import type { Filter } from '../../../data/model/local/filter';
 import { Repositories } from '../../../data/repositories';
 import { LoadingDialog } from '../../../framework/feedback/loading-dialog';
 import { Log, textOf } from '../../../framework/log/log';
-import { afterNextFrame } from '../../../framework/state/after-next-frame';
+import { useFramePassed } from '../../../framework/state/use-frame-passed';
 import { useSelector } from '../../../framework/state/use-selector';
 import { ValueNotifier } from '../../../framework/state/value-notifier';
 import { ViewModelStatelessWidget } from '../../../framework/viewmodel/view-model-stateless-widget';
@@ -100,10 +100,9 @@ function Body({ tabIndex }: { readonly tabIndex: ValueNotifier<number> }) {
   // that yields to the shown page's cards, so the tap's frame, the shown page's request and
   // its first cards do not wait for six lists nobody sees yet. A page once mounted stays, so
   // each keeps its tab, its scroll position and its first load.
-  const [all, setAll] = useState(false);
+  const all = useFramePassed(true, { transition: true });
   const [mounted, setMounted] = useState<readonly number[]>([shown]);
   if (!mounted.includes(shown)) setMounted([...mounted, shown]);
-  useEffect(() => afterNextFrame(() => startTransition(() => setAll(true))), []);
   const pages = [
     <OwnSeminarPage key="0" />,
     <OwnPodcastPage key="1" />,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { afterNextFrame } from '../../../framework/state/after-next-frame';
+import { useFramePassed } from '../../../framework/state/use-frame-passed';
 import { useSelector } from '../../../framework/state/use-selector';
 import { FontFamilies } from '../../../framework/widgets/look/font-families';
 import { PageSpinner } from '../../../framework/widgets/page/page-spinner';
@@ -32,7 +32,9 @@ interface Props {
 export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
   const video = state.videoController;
   const ready = state.isReady;
-  const controls = useAfterShown(ready);
+  // A browser builds its video controls (a large tree of their own) in the frame they appear
+  // in; drawn with the video's first picture, they held that picture back by 20 ms.
+  const controls = useFramePassed(ready);
   let overlay = null;
   if (state.errorText !== undefined) {
     overlay = (
@@ -54,18 +56,6 @@ export function VideoPlayerArea({ state, style, onFirstFrame }: Props) {
       {overlay === null ? null : <View style={styles.overlay}>{overlay}</View>}
     </View>
   );
-}
-
-/**
- * True a frame after `shown` became true. A browser builds its video controls (a large tree
- * of their own) in the frame they appear in; drawn with the video's first picture, they held
- * that picture back by 20 ms.
- */
-function useAfterShown(shown: boolean): boolean {
-  // A loaded video stays loaded: once passed, the frame stays passed.
-  const [passed, setPassed] = useState(false);
-  useEffect(() => (shown ? afterNextFrame(() => setPassed(true)) : undefined), [shown]);
-  return shown && passed;
 }
 
 const styles = StyleSheet.create({
